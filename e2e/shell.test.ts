@@ -1,0 +1,52 @@
+import { expect, expectAccessible, openWithStore, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('opens on the calendar tab in Russian although the browser speaks English', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await expect(page).toHaveTitle('Зорвель');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+    const nav = page.getByRole('navigation', { name: 'Разделы' });
+    for (const label of ['Календарь', 'Чек-лист', 'Интересное', 'Инструменты']) {
+      await expect(nav.getByRole('button', { name: label })).toBeVisible();
+    }
+    await expect(nav.getByRole('button', { name: 'Календарь' })).toHaveClass(/Mui-selected/);
+    await expect(page.getByRole('heading', { name: 'Зорвель' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('hidden tabs cannot be reached and the shown one is the only one drawn', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Инструменты' }).click();
+    await expect(page.getByRole('heading', { name: 'Инструменты' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Зорвель' })).toBeHidden();
+    await expect(
+      page.getByRole('region', { name: 'Календарь', includeHidden: true }),
+    ).toHaveAttribute('inert', '');
+    await expectAccessible(page);
+  });
+
+  test('a stored start date shows the term at a fixed clock, also after a reload', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+03:00'));
+    await openWithStore(page, { conception_date: '2024-03-01' });
+    const card = page.getByTestId('term-card');
+    await expect(card).toContainText('80 дней');
+    await expect(card).toContainText('Осталось ~29 недель');
+    await expect(card).toContainText('ПДР: 06.12.2024');
+    await page.reload();
+    await expect(card).toContainText('80 дней');
+    await expectAccessible(page);
+  });
+
+  test('a damaged stored date leaves the app working', async ({ page }) => {
+    await openWithStore(page, { conception_date: 'garbage' });
+    await page.getByRole('button', { name: 'Чек-лист' }).click();
+    await expect(page.getByRole('heading', { name: 'Чек-лист' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('conception_date'))).toBe('garbage');
+  });
+});

@@ -1,0 +1,45 @@
+import { formatDouble } from '../domain/number_format';
+import { MalformedValueError, type JsonMap } from './models/json_fields';
+
+/**
+ * Compact JSON in which every number is written as a double (72 → 72.0), the form the stored
+ * weights keep. Objects keep their members in insertion order.
+ */
+export function encodeJson(value: unknown): string {
+  if (typeof value === 'number') return formatDouble(value);
+  if (Array.isArray(value)) return `[${value.map(encodeJson).join(',')}]`;
+  if (value instanceof Map) return encodeEntries([...value.entries()]);
+  if (value !== null && typeof value === 'object') return encodeEntries(Object.entries(value));
+  return JSON.stringify(value);
+}
+
+function encodeEntries(entries: [string, unknown][]): string {
+  return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${encodeJson(v)}`).join(',')}}`;
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new MalformedValueError('not JSON');
+  }
+}
+
+function isObject(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function decodeObject(text: string): JsonMap {
+  const value = parse(text);
+  if (!isObject(value)) throw new MalformedValueError('not a JSON object');
+  return value;
+}
+
+export function decodeArrayOfObjects(text: string): JsonMap[] {
+  const value = parse(text);
+  if (!Array.isArray(value)) throw new MalformedValueError('not a JSON array');
+  return value.map((element) => {
+    if (!isObject(element)) throw new MalformedValueError('an element is not an object');
+    return element;
+  });
+}

@@ -1,0 +1,152 @@
+import { installTestPlatform } from '../test/render_app';
+import { LocalDataSource } from './local_data_source';
+import { Contraction } from './models/contraction';
+import { WeightEntry } from './models/weight_entry';
+
+const at = (h: number, m: number, s: number, ms: number, us = 0) =>
+  new Date(2024, 2, 5, h, m, s, ms).getTime() * 1000 + us;
+
+function setup(stored: Record<string, string> = {}) {
+  const { store } = installTestPlatform(stored);
+  return { store, source: new LocalDataSource() };
+}
+
+describe('LocalDataSource on a fresh install', () => {
+  it('reads nothing, an empty map and empty lists', async () => {
+    const { source } = setup();
+    expect(await source.getConceptionDate()).toBeNull();
+    expect(await source.getComment(new Date(2024, 2, 5))).toBeNull();
+    expect(await source.loadChecklistState()).toEqual(new Map());
+    expect(await source.getContractions()).toEqual([]);
+    expect(await source.getWeightHistory()).toEqual([]);
+  });
+});
+
+describe('stored text forms', () => {
+  it('keeps the start date and day notes under their date texts', async () => {
+    const { source, store } = setup();
+    await source.saveConceptionDate(new Date(2024, 2, 1, 15, 45));
+    await source.saveComment(new Date(2024, 2, 5, 18), '  две строки\nвторая ');
+    await source.saveComment(new Date(2024, 2, 6), '');
+    expect(store.entries.get('conception_date')).toBe('2024-03-01');
+    expect(store.entries.get('2024-03-05')).toBe('  две строки\nвторая ');
+    expect(await source.getConceptionDate()).toEqual(new Date(2024, 2, 1));
+    expect(await source.getComment(new Date(2024, 2, 6))).toBe('');
+    await source.saveComment(new Date(2024, 2, 5), 'заменена');
+    expect(store.entries.get('2024-03-05')).toBe('заменена');
+  });
+
+  it('writes the checklist as a compact object in the given order', async () => {
+    const { source, store } = setup();
+    await source.saveChecklistState(
+      new Map([
+        ['registration', true],
+        ['initial_tests', false],
+      ]),
+    );
+    expect(store.entries.get('checklist')).toBe('{"registration":true,"initial_tests":false}');
+    expect([...(await source.loadChecklistState())]).toEqual([
+      ['registration', true],
+      ['initial_tests', false],
+    ]);
+  });
+
+  it('writes contractions with 3 or 6 fractional digits and reads them back equal', async () => {
+    const { source, store } = setup();
+    const precise = new Contraction(at(14, 7, 31, 123, 456), at(14, 8, 40, 0, 1));
+    const whole = new Contraction(at(9, 5, 0, 0), at(9, 6, 0, 0));
+    await source.saveContraction(precise);
+    await source.saveContraction(whole);
+    expect(store.entries.get('contractions')).toBe(
+      '[{"start":"2024-03-05T14:07:31.123456","end":"2024-03-05T14:08:40.000001"},' +
+        '{"start":"2024-03-05T09:05:00.000","end":"2024-03-05T09:06:00.000"}]',
+    );
+    const [first] = await source.getContractions();
+    expect(first.isSameAs(precise)).toBe(true);
+    await source.deleteContraction(precise);
+    expect(await source.getContractions()).toEqual([whole]);
+  });
+
+  it('writes weights as doubles and reads a hand-written integer as the same number', async () => {
+    const { source, store } = setup({
+      weight_history: '[{"date":"2024-03-05T08:07:09.123","weight":72,"note":"extra"}]',
+    });
+    expect(await source.getWeightHistory()).toEqual([new WeightEntry(at(8, 7, 9, 123), 72)]);
+    await source.saveWeightEntry(new WeightEntry(at(9, 0, 0, 0, 5), 72.5));
+    expect(store.entries.get('weight_history')).toBe(
+      '[{"date":"2024-03-05T08:07:09.123","weight":72.0},' +
+        '{"date":"2024-03-05T09:00:00.000005","weight":72.5}]',
+    );
+  });
+
+  it('deletes every equal record and only those', async () => {
+    const twin = new WeightEntry(at(8, 0, 0, 0), 70);
+    const { source } = setup();
+    await source.saveWeightEntry(twin);
+    await source.saveWeightEntry(new WeightEntry(at(9, 0, 0, 0), 70));
+    await source.saveWeightEntry(new WeightEntry(at(8, 0, 0, 0), 70));
+    await source.deleteWeightEntry(twin);
+    expect(await source.getWeightHistory()).toEqual([new WeightEntry(at(9, 0, 0, 0), 70)]);
+    await source.deleteWeightEntry(twin); // nothing matches: the list stays
+    expect(await source.getWeightHistory()).toHaveLength(1);
+  });
+});
+
+describe('damaged stored values', () => {
+  it.each([
+    ['conception_date', '05.03.2024', (s: LocalDataSource) => s.getConceptionDate()],
+    ['checklist', 'not json', (s: LocalDataSource) => s.loadChecklistState()],
+    ['checklist', '[true]', (s: LocalDataSource) => s.loadChecklistState()],
+    ['checklist', '{"registration":"yes"}', (s: LocalDataSource) => s.loadChecklistState()],
+    ['contractions', '{}', (s: LocalDataSource) => s.getContractions()],
+    ['contractions', '[1]', (s: LocalDataSource) => s.getContractions()],
+    [
+      'contractions',
+      '[{"start":"2024-03-05T10:00:00.000"}]',
+      (s: LocalDataSource) => s.getContractions(),
+    ],
+    [
+      'contractions',
+      '[{"start":5,"end":"2024-03-05T10:00:00.000"}]',
+      (s: LocalDataSource) => s.getContractions(),
+    ],
+    [
+      'weight_history',
+      '[{"date":"вчера","weight":70}]',
+      (s: LocalDataSource) => s.getWeightHistory(),
+    ],
+    [
+      'weight_history',
+      '[{"date":"2024-03-05T10:00:00.000","weight":"70"}]',
+      (s: LocalDataSource) => s.getWeightHistory(),
+    ],
+  ])('%s = %j fails the read', async (key, text, read) => {
+    const { source } = setup({ [key]: text });
+    await expect(read(source)).rejects.toThrow();
+  });
+
+  it('a save onto a damaged list fails and leaves the text as it was', async () => {
+    const { source, store } = setup({ contractions: '[oops' });
+    await expect(
+      source.saveContraction(new Contraction(at(1, 0, 0, 0), at(1, 1, 0, 0))),
+    ).rejects.toThrow();
+    expect(store.entries.get('contractions')).toBe('[oops');
+  });
+});
+
+describe('store behaviour', () => {
+  it('saves started together all land, in the order they were started', async () => {
+    const { source } = setup();
+    const entries = [1, 2, 3, 4].map((i) => new WeightEntry(at(i, 0, 0, 0), 60 + i));
+    await Promise.all(entries.map((e) => source.saveWeightEntry(e)));
+    expect(await source.getWeightHistory()).toEqual(entries);
+  });
+
+  it('a write the platform refuses fails and changes nothing in memory', async () => {
+    const { source, store } = setup();
+    await source.saveComment(new Date(2024, 2, 5), 'первая');
+    store.failWrites = true;
+    await expect(source.saveComment(new Date(2024, 2, 5), 'вторая')).rejects.toThrow();
+    expect(await source.getComment(new Date(2024, 2, 5))).toBe('первая');
+  });
+});

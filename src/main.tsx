@@ -1,0 +1,19 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './my_app';
+import { listenForHardwareBack } from './platform/hardware_back';
+import { hasOpenLayers } from './presentation/navigation/back_stack';
+import './global.css';
+
+// The Russian date data is bundled with the code, so it is ready before the first screen.
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <MyApp />
+  </StrictMode>,
+);
+
+listenForHardwareBack(() => {
+  if (!hasOpenLayers()) return false;
+  window.history.back();
+  return true;
+});

@@ -1,0 +1,26 @@
+import type { KeyValueStore } from './key_value_store';
+import type { UrlLauncher } from './url_launcher';
+
+/**
+ * The native shells inject `window.Capacitor` before the app starts; asking it directly keeps
+ * the Capacitor libraries out of the web app's first load.
+ */
+export function isNativePlatform(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() ?? false;
+}
+
+const nativeStore = () => import('./native_key_value_store').then((m) => m.nativeKeyValueStore);
+const nativeLauncher = () => import('./native_url_launcher').then((m) => m.nativeUrlLauncher);
+
+export const lazyNativeKeyValueStore: KeyValueStore = {
+  readAll: async () => (await nativeStore()).readAll(),
+  read: async (key) => (await nativeStore()).read(key),
+  write: async (key, value) => (await nativeStore()).write(key, value),
+  onExternalChange: () => () => {},
+};
+
+export const lazyNativeUrlLauncher: UrlLauncher = {
+  canOpen: async (url) => (await nativeLauncher()).canOpen(url),
+  open: async (url) => (await nativeLauncher()).open(url),
+};

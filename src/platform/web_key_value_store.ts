@@ -1,0 +1,30 @@
+import type { KeyValueStore } from './key_value_store';
+
+/** localStorage, one entry per key under exactly that key. */
+export function createWebKeyValueStore(storage: Storage = window.localStorage): KeyValueStore {
+  return {
+    async readAll() {
+      const entries = new Map<string, string>();
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i);
+        if (key !== null) entries.set(key, storage.getItem(key) ?? '');
+      }
+      return entries;
+    },
+    async read(key) {
+      return storage.getItem(key);
+    },
+    async write(key, value) {
+      // setItem throws on a full quota or in a locked-down private mode; the rejection
+      // tells the caller the value is not stored.
+      storage.setItem(key, value);
+    },
+    onExternalChange(listener) {
+      const handle = (event: StorageEvent) => {
+        if (event.storageArea === storage) listener(event.key);
+      };
+      window.addEventListener('storage', handle);
+      return () => window.removeEventListener('storage', handle);
+    },
+  };
+}

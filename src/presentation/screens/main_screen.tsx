@@ -1,0 +1,86 @@
+import { useState, type ReactNode } from 'react';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import ChecklistIcon from '@mui/icons-material/Checklist';
+import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
+import BuildIcon from '@mui/icons-material/Build';
+import { ACCENT_PINK, ACCENT_TEXT } from '../theme';
+import { ScreenErrorBoundary } from '../widgets/screen_error_boundary';
+import { ZorvelleScreen } from './zorvelle_screen';
+import { ChecklistScreen } from './checklist_screen';
+import { InterestingScreen } from './interesting_screen';
+import { ToolsScreen } from './tools_screen';
+
+const TABS = [
+  { label: 'Календарь', icon: <CalendarMonthIcon /> },
+  { label: 'Чек-лист', icon: <ChecklistIcon /> },
+  { label: 'Интересное', icon: <ArticleOutlinedIcon /> },
+  { label: 'Инструменты', icon: <BuildIcon /> },
+] as const;
+
+/**
+ * The four tabs, all created at start and kept alive; the hidden ones are neither drawn nor
+ * reachable, yet keep their state and scroll positions.
+ */
+export function MainScreen() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const screens: ReactNode[] = [
+    <ZorvelleScreen key="calendar" />,
+    <ChecklistScreen key="checklist" />,
+    <InterestingScreen key="articles" />,
+    <ToolsScreen key="tools" />,
+  ];
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {screens.map((screen, index) => (
+          <TabPanel key={index} shown={index === selectedIndex} label={TABS[index].label}>
+            {screen}
+          </TabPanel>
+        ))}
+      </Box>
+      <Paper component="nav" aria-label="Разделы" square elevation={8}>
+        <BottomNavigation
+          showLabels
+          value={selectedIndex}
+          onChange={(_, index: number) => setSelectedIndex(index)}
+          sx={{
+            bgcolor: '#fff',
+            '& .MuiBottomNavigationAction-root': { color: 'grey.600', minWidth: 0 },
+            '& .Mui-selected': { color: ACCENT_PINK },
+            '& .MuiBottomNavigationAction-label.Mui-selected': { color: ACCENT_TEXT },
+          }}
+        >
+          {TABS.map((tab) => (
+            <BottomNavigationAction key={tab.label} label={tab.label} icon={tab.icon} />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}
+
+function TabPanel(props: { shown: boolean; label: string; children: ReactNode }) {
+  return (
+    <Box
+      role="region"
+      aria-label={props.label}
+      inert={!props.shown}
+      aria-hidden={!props.shown || undefined}
+      data-tab-shown={props.shown}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        // Unlike display:none these keep every scroll offset of the hidden tab.
+        visibility: props.shown ? 'visible' : 'hidden',
+        contentVisibility: props.shown ? 'visible' : 'hidden',
+      }}
+    >
+      <ScreenErrorBoundary>{props.children}</ScreenErrorBoundary>
+    </Box>
+  );
+}
