@@ -19,9 +19,16 @@ export const appTheme = createTheme(
     components: {
       MuiButton: {
         styleOverrides: {
-          containedPrimary: {
-            backgroundColor: ACCENT_BUTTON,
-            '&:hover': { backgroundColor: ACCENT_TEXT },
+          root: {
+            variants: [
+              {
+                props: { variant: 'contained', color: 'primary' },
+                style: {
+                  backgroundColor: ACCENT_BUTTON,
+                  '&:hover': { backgroundColor: ACCENT_TEXT },
+                },
+              },
+            ],
           },
         },
       },
