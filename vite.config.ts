@@ -1,14 +1,32 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
-import './node20-polyfills';
+import './node20-polyfills.ts';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { pwaManifest } from './pwa-manifest.ts';
 
 const port = Number(process.env.PORT) || 4173;
 
 export default defineConfig({
   // Relative asset URLs let dist/ be served from the root of any static server.
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new version waits for the next start (or the user's "Обновить"), so a page never
+      // mixes versions and every code chunk it asks for is still in the old precache.
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: pwaManifest,
+      includeAssets: ['favicon.svg', 'icons/*.png'],
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,txt,webmanifest}'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+      },
+    }),
+  ],
   preview: { port, strictPort: true, host: '127.0.0.1' },
   build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
   test: {

@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './my_app';
 import { listenForHardwareBack } from './platform/hardware_back';
+import { requestPersistentStorage } from './platform/persistent_storage';
+import { startServiceWorker } from './platform/service_worker';
 import { hasOpenLayers } from './presentation/navigation/back_stack';
 import './global.css';
 
@@ -16,4 +18,10 @@ listenForHardwareBack(() => {
   if (!hasOpenLayers()) return false;
   window.history.back();
   return true;
+});
+
+// Offline support and storage persistence wait until the first screen is drawn.
+window.addEventListener('load', () => {
+  startServiceWorker();
+  requestPersistentStorage();
 });

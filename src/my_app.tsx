@@ -1,11 +1,21 @@
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { AppProviders } from './app_providers';
+import { isUpdateReady, onUpdateReady } from './platform/service_worker';
 import { MainScreen } from './presentation/screens/main_screen';
+
+const UpdatePrompt = lazy(() => import('./presentation/widgets/update_prompt'));
 
 /** The root of the app: Russian whatever the device's language, pink, one main screen. */
 export function MyApp() {
+  const updateReady = useSyncExternalStore(onUpdateReady, isUpdateReady);
   return (
     <AppProviders>
       <MainScreen />
+      {updateReady && (
+        <Suspense fallback={null}>
+          <UpdatePrompt />
+        </Suspense>
+      )}
     </AppProviders>
   );
 }
