@@ -1,0 +1,892 @@
+// One scene per article, keyed by the article number. Each returns a complete SVG document.
+
+import {
+  C,
+  svg,
+  shadow,
+  heart,
+  sparkle,
+  plusSign,
+  trimesterDots,
+  coin,
+  coinStack,
+  prohibit,
+  checkBadge,
+  crossBadge,
+  checkMark,
+  leaf,
+  musicNote,
+  pregnantFigure,
+  partnerFigure,
+  plate,
+  glassOfWater,
+  ultrasoundMonitor,
+  fetus,
+  clipboard,
+} from './kit.mjs';
+
+// ---------- small objects used by several scenes ----------
+
+function probe(x, y, rot) {
+  return `<g transform="translate(${x} ${y}) rotate(${rot})">
+<rect x="-44" y="-34" width="88" height="44" rx="22" fill="${C.lav4}"/>
+<path d="M-32 4 L32 4 L20 44 L-20 44Z" fill="${C.lav2}"/>
+<rect x="-20" y="36" width="40" height="104" rx="20" fill="${C.lav2}"/>
+<rect x="-20" y="76" width="40" height="12" fill="${C.lav3}"/>
+</g>`;
+}
+
+function testTube(x, y, h, liquid) {
+  // (x, y) is the top centre of the tube.
+  return `<rect x="${x - 24}" y="${y - 10}" width="48" height="20" rx="8" fill="${C.lav4}"/>
+<path d="M${x - 18} ${y} L${x - 18} ${y + h - 18} A18 18 0 0 0 ${x + 18} ${y + h - 18} L${x + 18} ${y}Z" fill="${C.white}"/>
+<path d="M${x - 18} ${y + h * 0.45} L${x - 18} ${y + h - 18} A18 18 0 0 0 ${x + 18} ${y + h - 18} L${x + 18} ${y + h * 0.45}Z" fill="${liquid}"/>
+<rect x="${x - 10}" y="${y + 14}" width="6" height="${h * 0.3}" rx="3" fill="${C.white}" opacity="0.8"/>`;
+}
+
+function drop(cx, cy, s, fill, shine = true) {
+  // (cx, cy) is the centre of the round part; the tip points up.
+  const hl = shine
+    ? `<ellipse cx="${cx - s * 0.35}" cy="${cy - s * 0.05}" rx="${s * 0.13}" ry="${s * 0.24}" fill="${C.white}" opacity="0.7" transform="rotate(20 ${cx - s * 0.35} ${cy - s * 0.05})"/>`
+    : '';
+  return `<path d="M${cx} ${cy - s * 1.45} C${cx + s * 0.3} ${cy - s * 0.95} ${cx + s} ${cy - s * 0.45} ${cx + s} ${cy + s * 0.1} A${s} ${s} 0 0 1 ${cx - s} ${cy + s * 0.1} C${cx - s} ${cy - s * 0.45} ${cx - s * 0.3} ${cy - s * 0.95} ${cx} ${cy - s * 1.45}Z" fill="${fill}"/>${hl}`;
+}
+
+function gauge(cx, cy, r, needleDeg, o = {}) {
+  // Needle angle: -120 (low) … +120 (high), 0 points straight up.
+  const arc = (a0, a1, color) => {
+    const p = (a) => {
+      const t = ((a - 90) * Math.PI) / 180;
+      return [cx + r * 0.72 * Math.cos(t), cy + r * 0.72 * Math.sin(t)];
+    };
+    const [x0, y0] = p(a0);
+    const [x1, y1] = p(a1);
+    return `<path d="M${x0} ${y0} A${r * 0.72} ${r * 0.72} 0 0 1 ${x1} ${y1}" stroke="${color}" stroke-width="${r * 0.16}" fill="none" stroke-linecap="round"/>`;
+  };
+  const t = ((needleDeg - 90) * Math.PI) / 180;
+  const nx = cx + r * 0.6 * Math.cos(t);
+  const ny = cy + r * 0.6 * Math.sin(t);
+  return `<circle cx="${cx}" cy="${cy + 8}" r="${r}" fill="${o.rimShade ?? C.lav4}"/>
+<circle cx="${cx}" cy="${cy}" r="${r}" fill="${o.rim ?? C.lav3}"/>
+<circle cx="${cx}" cy="${cy}" r="${r * 0.86}" fill="${C.white}"/>
+${arc(-120, -45, C.mint3)}${arc(-30, 30, C.yellow2)}${arc(45, 120, C.coral)}
+<line x1="${cx}" y1="${cy}" x2="${nx}" y2="${ny}" stroke="${C.plum}" stroke-width="${r * 0.08}" stroke-linecap="round"/>
+<circle cx="${cx}" cy="${cy}" r="${r * 0.11}" fill="${C.plum}"/>`;
+}
+
+function bag(x, y, w, h, o = {}) {
+  // Maternity duffel bag; (x, y) is the top-left of the body.
+  const body = o.body ?? C.pink3;
+  const shade = o.shade ?? C.rose;
+  return `${shadow(x + w / 2, y + h + 6, w * 0.52, 14, 0.14)}
+<path d="M${x + w * 0.28} ${y + 6} C${x + w * 0.28} ${y - h * 0.55} ${x + w * 0.72} ${y - h * 0.55} ${x + w * 0.72} ${y + 6}" stroke="${C.plum2}" stroke-width="16" fill="none" stroke-linecap="round"/>
+<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h * 0.28}" fill="${body}"/>
+<rect x="${x + 14}" y="${y + 22}" width="${w - 28}" height="8" rx="4" fill="${shade}" opacity="0.6"/>
+<rect x="${x + w * 0.22}" y="${y + h * 0.4}" width="${w * 0.56}" height="${h * 0.44}" rx="${h * 0.12}" fill="${shade}" opacity="0.45"/>
+${heart(x + w / 2, y + h * 0.62, h * 0.12, C.white)}
+<rect x="${x + w * 0.18}" y="${y + 4}" width="14" height="${h * 0.5}" rx="7" fill="${C.plum2}" opacity="0.25"/>
+<rect x="${x + w * 0.82 - 14}" y="${y + 4}" width="14" height="${h * 0.5}" rx="7" fill="${C.plum2}" opacity="0.25"/>`;
+}
+
+function stroller(x, y, s = 1) {
+  // (x, y) is the ground under the middle of the stroller.
+  return `<g transform="translate(${x} ${y}) scale(${s})">
+${shadow(0, 0, 120, 10, 0.14)}
+<path d="M-100 -150 A100 100 0 0 1 0 -250 L0 -150Z" fill="${C.lav4}"/>
+<path d="M-110 -150 L100 -150 C100 -90 60 -60 0 -60 C-60 -60 -110 -90 -110 -150Z" fill="${C.lav3}"/>
+<path d="M-110 -150 L100 -150" stroke="${C.lav4}" stroke-width="12" stroke-linecap="round"/>
+<path d="M92 -150 L130 -230 L160 -230" stroke="${C.plum2}" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M-60 -66 L-70 -30 M50 -66 L60 -30" stroke="${C.plum2}" stroke-width="9" stroke-linecap="round"/>
+<circle cx="-70" cy="-26" r="24" fill="${C.plum2}"/><circle cx="-70" cy="-26" r="10" fill="${C.lav1}"/>
+<circle cx="62" cy="-26" r="24" fill="${C.plum2}"/><circle cx="62" cy="-26" r="10" fill="${C.lav1}"/>
+</g>`;
+}
+
+function glucometer(x, y, w, h) {
+  // Meter with a strip and a drop of blood; (x, y) is the top-left of the body.
+  const sx = x + w / 2;
+  return `${shadow(x + w / 2, y + h + 8, w * 0.6, 12, 0.14)}
+<rect x="${sx - 18}" y="${y - 70}" width="36" height="92" rx="6" fill="${C.lav2}"/>
+<rect x="${sx - 18}" y="${y - 70}" width="36" height="26" rx="6" fill="${C.coral}" opacity="0.8"/>
+<rect x="${sx - 8}" y="${y - 40}" width="16" height="30" rx="4" fill="${C.white}" opacity="0.7"/>
+${drop(sx + w * 0.42, y - 48, 22, C.coral)}
+<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.22}" fill="${C.mint3}"/>
+<rect x="${x}" y="${y}" width="${w}" height="${h * 0.2}" rx="${w * 0.2}" fill="${C.mint4}" opacity="0.35"/>
+<rect x="${x + w * 0.13}" y="${y + h * 0.12}" width="${w * 0.74}" height="${h * 0.4}" rx="14" fill="${C.plum}"/>
+${drop(x + w * 0.36, y + h * 0.34, w * 0.08, C.pink2, false)}
+<rect x="${x + w * 0.5}" y="${y + h * 0.22}" width="${w * 0.26}" height="10" rx="5" fill="${C.mint2}"/>
+<rect x="${x + w * 0.5}" y="${y + h * 0.3}" width="${w * 0.2}" height="10" rx="5" fill="${C.mint2}"/>
+<rect x="${x + w * 0.5}" y="${y + h * 0.38}" width="${w * 0.24}" height="10" rx="5" fill="${C.mint2}"/>
+<circle cx="${x + w / 2}" cy="${y + h * 0.74}" r="${w * 0.15}" fill="${C.white}"/>
+<circle cx="${x + w / 2}" cy="${y + h * 0.74}" r="${w * 0.09}" fill="${C.mint2}"/>`;
+}
+
+function sugarCube(x, y, s) {
+  // Isometric cube; (x, y) is the bottom corner.
+  return `<path d="M${x} ${y} L${x - s} ${y - s * 0.55} L${x - s} ${y - s * 1.6} L${x} ${y - s * 1.05}Z" fill="#E3DCEC"/>
+<path d="M${x} ${y} L${x + s} ${y - s * 0.55} L${x + s} ${y - s * 1.6} L${x} ${y - s * 1.05}Z" fill="#CBBFDB"/>
+<path d="M${x} ${y - s * 1.05} L${x - s} ${y - s * 1.6} L${x} ${y - s * 2.15} L${x + s} ${y - s * 1.6}Z" fill="${C.white}"/>`;
+}
+
+function apple(cx, cy, r, fill = C.tomato) {
+  return `<path d="M${cx} ${cy - r * 0.7} C${cx - r * 0.5} ${cy - r * 1.1} ${cx - r * 1.1} ${cy - r * 0.7} ${cx - r} ${cy} C${cx - r * 0.9} ${cy + r * 0.8} ${cx - r * 0.35} ${cy + r * 1.05} ${cx} ${cy + r * 0.85} C${cx + r * 0.35} ${cy + r * 1.05} ${cx + r * 0.9} ${cy + r * 0.8} ${cx + r} ${cy} C${cx + r * 1.1} ${cy - r * 0.7} ${cx + r * 0.5} ${cy - r * 1.1} ${cx} ${cy - r * 0.7}Z" fill="${fill}"/>
+<path d="M${cx} ${cy - r * 0.7} C${cx} ${cy - r} ${cx + r * 0.05} ${cy - r * 1.2} ${cx + r * 0.15} ${cy - r * 1.3}" stroke="${C.brown}" stroke-width="${r * 0.12}" stroke-linecap="round" fill="none"/>
+${leaf(cx + r * 0.1, cy - r * 1.05, r * 0.7, -30, C.green2)}
+<ellipse cx="${cx - r * 0.5}" cy="${cy - r * 0.2}" rx="${r * 0.14}" ry="${r * 0.3}" fill="${C.white}" opacity="0.45" transform="rotate(20 ${cx - r * 0.5} ${cy - r * 0.2})"/>`;
+}
+
+function orange(cx, cy, r) {
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.orange}"/>
+<circle cx="${cx - r * 0.35}" cy="${cy - r * 0.35}" r="${r * 0.18}" fill="${C.white}" opacity="0.35"/>
+${leaf(cx, cy - r * 0.95, r * 0.6, -40, C.green2)}`;
+}
+
+function citrusSlice(cx, cy, r, rind, flesh) {
+  let seg = '';
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    seg += `<line x1="${cx}" y1="${cy}" x2="${cx + r * 0.78 * Math.cos(a)}" y2="${cy + r * 0.78 * Math.sin(a)}" stroke="${C.white}" stroke-width="${r * 0.07}" stroke-linecap="round"/>`;
+  }
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${rind}"/>
+<circle cx="${cx}" cy="${cy}" r="${r * 0.88}" fill="${C.white}"/>
+<circle cx="${cx}" cy="${cy}" r="${r * 0.8}" fill="${flesh}"/>${seg}`;
+}
+
+function broccoli(cx, cy, s) {
+  return `<g transform="translate(${cx} ${cy}) scale(${s})">
+<path d="M-10 10 L-14 46 C-14 52 14 52 14 46 L10 10Z" fill="#A9D89A"/>
+<circle cx="-22" cy="0" r="22" fill="${C.green2}"/><circle cx="22" cy="0" r="22" fill="${C.green2}"/>
+<circle cx="0" cy="-16" r="26" fill="${C.green}"/><circle cx="-8" cy="-22" r="8" fill="#A9D89A" opacity="0.7"/>
+</g>`;
+}
+
+function tomatoHalf(cx, cy, r) {
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.tomato}"/>
+<circle cx="${cx}" cy="${cy}" r="${r * 0.78}" fill="#F7A59D"/>
+<circle cx="${cx - r * 0.3}" cy="${cy - r * 0.2}" r="${r * 0.14}" fill="${C.yellow1}"/>
+<circle cx="${cx + r * 0.3}" cy="${cy - r * 0.2}" r="${r * 0.14}" fill="${C.yellow1}"/>
+<circle cx="${cx}" cy="${cy + r * 0.3}" r="${r * 0.14}" fill="${C.yellow1}"/>`;
+}
+
+function cucumber(cx, cy, r) {
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.green2}"/>
+<circle cx="${cx}" cy="${cy}" r="${r * 0.84}" fill="#D6F0C8"/>
+<circle cx="${cx}" cy="${cy}" r="${r * 0.35}" fill="#BFE3AE"/>`;
+}
+
+function carrotSlice(cx, cy, r) {
+  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.orange}"/><circle cx="${cx}" cy="${cy}" r="${r * 0.5}" fill="#FBC98F"/>`;
+}
+
+function eggHalf(cx, cy, s) {
+  return `<ellipse cx="${cx}" cy="${cy}" rx="${s}" ry="${s * 0.78}" fill="${C.white}" stroke="#EFE6DA" stroke-width="3"/>
+<circle cx="${cx}" cy="${cy}" r="${s * 0.42}" fill="${C.yellow3}"/>`;
+}
+
+function fishFillet(cx, cy, s, rot = 0) {
+  return `<g transform="translate(${cx} ${cy}) rotate(${rot}) scale(${s})">
+<path d="M-70 -20 C-40 -42 40 -40 72 -16 C80 -6 78 8 70 16 C40 38 -40 40 -70 20 C-80 10 -80 -10 -70 -20Z" fill="#FFA98A"/>
+<path d="M-40 -32 C-30 -10 -30 10 -40 32 M-5 -36 C5 -12 5 12 -5 36 M30 -32 C40 -10 40 10 30 32" stroke="#FFD3C0" stroke-width="6" fill="none" stroke-linecap="round"/>
+</g>`;
+}
+
+function wave(x0, x1, y, peaks, color, width = 10) {
+  // peaks: list of [relative width, amplitude]; widths are scaled to fill x0..x1.
+  const total = peaks.reduce((a, [w]) => a + w, 0);
+  let d = `M${x0} ${y}`;
+  let x = x0;
+  for (const [w, amp] of peaks) {
+    const pw = ((x1 - x0) * w) / total;
+    d += ` C${x + pw * 0.3} ${y} ${x + pw * 0.3} ${y - amp} ${x + pw / 2} ${y - amp} C${x + pw * 0.7} ${y - amp} ${x + pw * 0.7} ${y} ${x + pw} ${y}`;
+    x += pw;
+  }
+  return `<path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+function ecgLine(x0, x1, y, color, width = 9) {
+  const m = (x0 + x1) / 2;
+  return `<path d="M${x0} ${y} L${m - 70} ${y} L${m - 50} ${y - 24} L${m - 32} ${y} L${m - 18} ${y} L${m} ${y - 80} L${m + 18} ${y + 50} L${m + 34} ${y} L${m + 60} ${y} L${m + 76} ${y - 20} L${m + 92} ${y} L${x1} ${y}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+function stethoscope(x, y, s = 1, rot = 0) {
+  // (x, y) is where the tubes join; chest piece hangs down and to the right.
+  return `<g transform="translate(${x} ${y}) rotate(${rot}) scale(${s})">
+<path d="M-60 -150 C-70 -90 -40 -30 0 0 C40 -30 70 -90 60 -150" stroke="${C.plum2}" stroke-width="12" fill="none" stroke-linecap="round"/>
+<circle cx="-60" cy="-156" r="12" fill="${C.lav4}"/><circle cx="60" cy="-156" r="12" fill="${C.lav4}"/>
+<path d="M0 0 C0 60 20 110 80 120 C140 130 170 90 160 40" stroke="${C.lav4}" stroke-width="16" fill="none" stroke-linecap="round"/>
+<circle cx="160" cy="20" r="42" fill="${C.plum2}"/>
+<circle cx="160" cy="20" r="30" fill="${C.lav2}"/>
+<circle cx="150" cy="10" r="8" fill="${C.white}" opacity="0.7"/>
+</g>`;
+}
+
+function onesie(cx, cy, s, fill, shade) {
+  return `<g transform="translate(${cx} ${cy}) scale(${s})">
+<path fill="${fill}" d="M-40 -110 C-30 -92 30 -92 40 -110 L92 -84 C100 -80 104 -72 100 -64 L82 -28 C78 -20 68 -18 60 -24 L50 -32 L50 50 C50 70 34 96 12 100 L12 110 L-12 110 L-12 100 C-34 96 -50 70 -50 50 L-50 -32 L-60 -24 C-68 -18 -78 -20 -82 -28 L-100 -64 C-104 -72 -100 -80 -92 -84Z"/>
+<path d="M-40 -110 C-30 -92 30 -92 40 -110" stroke="${shade}" stroke-width="8" fill="none"/>
+<circle cx="-6" cy="88" r="5" fill="${shade}"/><circle cx="10" cy="88" r="5" fill="${shade}"/>
+</g>`;
+}
+
+function screenWithSac(sacX, sacY, rx, ry) {
+  return `<ellipse cx="${sacX}" cy="${sacY}" rx="${rx}" ry="${ry}" fill="#37334B" filter="url(#soft)"/>`;
+}
+
+function hospital(x, y, w, h) {
+  // (x, y) is the top-left of the building.
+  let win = '';
+  const cols = 3;
+  for (let r = 0; r < 2; r++) {
+    for (let c = 0; c < cols; c++) {
+      const wx = x + 30 + c * ((w - 60) / cols) + 6;
+      const wy = y + 80 + r * 70;
+      win += `<rect x="${wx}" y="${wy}" width="${(w - 60) / cols - 12}" height="46" rx="10" fill="${C.sky2}"/>`;
+    }
+  }
+  return `${shadow(x + w / 2, y + h + 4, w * 0.55, 12, 0.12)}
+<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="20" fill="${C.white}"/>
+<rect x="${x - 10}" y="${y - 6}" width="${w + 20}" height="46" rx="16" fill="${C.mint3}"/>
+${win}
+<rect x="${x + w / 2 - 40}" y="${y + h - 90}" width="80" height="90" rx="14" fill="${C.mint2}"/>
+<line x1="${x + w / 2}" y1="${y + h - 86}" x2="${x + w / 2}" y2="${y + h}" stroke="${C.white}" stroke-width="5"/>
+<circle cx="${x + w / 2}" cy="${y - 52}" r="46" fill="${C.white}"/>
+${plusSign(x + w / 2, y - 52, 58, C.coral)}`;
+}
+
+function car(x, y, s = 1) {
+  // (x, y) is the ground under the middle of the car; it drives to the right.
+  return `<g transform="translate(${x} ${y}) scale(${s})">
+${shadow(0, 0, 150, 10, 0.16)}
+<path d="M-150 -40 C-150 -80 -130 -96 -96 -98 L-70 -150 C-62 -164 -50 -170 -34 -170 L50 -170 C66 -170 78 -164 88 -150 L118 -100 C150 -96 160 -80 160 -50 L160 -40 C160 -28 150 -20 140 -20 L-136 -20 C-146 -20 -150 -28 -150 -40Z" fill="${C.pink3}"/>
+<path d="M-60 -104 L-42 -146 C-38 -152 -34 -154 -28 -154 L6 -154 L6 -104Z" fill="${C.sky1}"/>
+<path d="M22 -104 L22 -154 L46 -154 C54 -154 60 -150 64 -144 L88 -104Z" fill="${C.sky1}"/>
+<rect x="-150" y="-66" width="310" height="10" rx="5" fill="${C.rose}" opacity="0.5"/>
+<rect x="130" y="-84" width="28" height="16" rx="8" fill="${C.yellow2}"/>
+<circle cx="-86" cy="-20" r="36" fill="${C.plum}"/><circle cx="-86" cy="-20" r="15" fill="${C.lav2}"/>
+<circle cx="90" cy="-20" r="36" fill="${C.plum}"/><circle cx="90" cy="-20" r="15" fill="${C.lav2}"/>
+${heart(-90, -128, 16, C.white)}
+</g>`;
+}
+
+function hourglass(cx, cy, s) {
+  return `<g transform="translate(${cx} ${cy}) scale(${s})">
+${shadow(0, 175, 110, 12, 0.14)}
+<path d="M-80 -140 C-80 -60 -14 -30 -14 0 C-14 30 -80 60 -80 140 L80 140 C80 60 14 30 14 0 C14 -30 80 -60 80 -140Z" fill="${C.white}" opacity="0.9"/>
+<path d="M-40 -70 C-30 -44 -8 -32 -6 -14 L6 -14 C8 -32 30 -44 40 -70Z" fill="${C.peach3}"/>
+<rect x="-4" y="-14" width="8" height="118" fill="${C.peach3}"/>
+<path d="M-76 140 C-74 100 -40 78 0 74 C40 78 74 100 76 140Z" fill="${C.peach3}"/>
+<path d="M-58 -120 C-58 -80 -30 -56 -20 -40" stroke="${C.white}" stroke-width="10" fill="none" stroke-linecap="round"/>
+<rect x="-110" y="-170" width="220" height="34" rx="17" fill="${C.brown}"/>
+<rect x="-110" y="136" width="220" height="34" rx="17" fill="${C.brown}"/>
+<rect x="-96" y="-136" width="14" height="272" rx="7" fill="${C.brown}" opacity="0.8"/>
+<rect x="82" y="-136" width="14" height="272" rx="7" fill="${C.brown}" opacity="0.8"/>
+</g>`;
+}
+
+function book(cx, cy, w, h) {
+  // Open book; (cx, cy) is the middle of the spine's bottom.
+  const half = w / 2;
+  return `${shadow(cx, cy + 10, half * 1.05, 12, 0.14)}
+<path d="M${cx} ${cy} C${cx - half * 0.4} ${cy - 20} ${cx - half * 0.8} ${cy - 20} ${cx - half} ${cy - 8} L${cx - half} ${cy - h} C${cx - half * 0.8} ${cy - h - 12} ${cx - half * 0.4} ${cy - h - 12} ${cx} ${cy - h + 8}Z" fill="${C.white}"/>
+<path d="M${cx} ${cy} C${cx + half * 0.4} ${cy - 20} ${cx + half * 0.8} ${cy - 20} ${cx + half} ${cy - 8} L${cx + half} ${cy - h} C${cx + half * 0.8} ${cy - h - 12} ${cx + half * 0.4} ${cy - h - 12} ${cx} ${cy - h + 8}Z" fill="#FBF7FF"/>
+<path d="M${cx - half - 8} ${cy - 4} C${cx - half * 0.6} ${cy - 18} ${cx - half * 0.3} ${cy - 10} ${cx} ${cy + 6} C${cx + half * 0.3} ${cy - 10} ${cx + half * 0.6} ${cy - 18} ${cx + half + 8} ${cy - 4} L${cx + half + 8} ${cy + 8} C${cx + half * 0.6} ${cy - 4} ${cx + half * 0.3} ${cy + 4} ${cx} ${cy + 18} C${cx - half * 0.3} ${cy + 4} ${cx - half * 0.6} ${cy - 4} ${cx - half - 8} ${cy + 8}Z" fill="${C.lav3}"/>
+${[0, 1, 2, 3]
+  .map(
+    (i) =>
+      `<rect x="${cx - half + 22}" y="${cy - h + 34 + i * 26}" width="${half - 50 - (i % 2) * 20}" height="10" rx="5" fill="${C.lav2}"/>`,
+  )
+  .join('')}
+${heart(cx + half / 2, cy - h / 2 - 4, h * 0.2, C.pink3)}`;
+}
+
+// ---------- scenes ----------
+
+export const scenes = {
+  // Screening in every trimester: ultrasound monitor with all three trimester lights on.
+  1: () =>
+    svg(
+      'lavender',
+      `${ultrasoundMonitor(
+        390,
+        80,
+        420,
+        330,
+        ({ ax, sh }) =>
+          `${screenWithSac(ax, sh * 0.52, 110, 84)}${fetus(ax + 14, sh * 0.32, 0.95, -20)}`,
+        [1, 2, 3],
+      )}
+<path d="M806 350 C840 450 930 460 929 390" stroke="${C.lav3}" stroke-width="8" fill="none" stroke-linecap="round"/>
+${probe(870, 260, -25)}
+${heart(318, 170, 34, C.pink3)}${sparkle(296, 250, 14, C.lav3)}${sparkle(900, 180, 18, C.pink3)}`,
+    ),
+
+  // Maternity capital and monthly payments: family home, wallet and growing coin stacks.
+  2: () =>
+    svg(
+      'mint',
+      `${shadow(600, 460, 340, 16, 0.12)}
+<rect x="300" y="270" width="170" height="185" rx="16" fill="${C.peach2}"/>
+<path d="M280 290 L385 190 L490 290" stroke="${C.rose}" stroke-width="34" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+<rect x="357" y="370" width="56" height="85" rx="12" fill="${C.peach3}"/>
+${heart(385, 318, 20, C.white)}
+<rect x="420" y="212" width="28" height="48" rx="6" fill="${C.rose}"/>
+<rect x="520" y="230" width="180" height="100" rx="12" fill="#CDEBD5" transform="rotate(-10 610 280)"/>
+<circle cx="612" cy="268" r="22" fill="#A9D9B6" transform="rotate(-10 610 280)"/>
+${coin(690, 250, 46)}
+<rect x="500" y="280" width="280" height="180" rx="34" fill="${C.mint3}"/>
+<rect x="500" y="280" width="280" height="40" rx="20" fill="${C.mint4}" opacity="0.35"/>
+<rect x="690" y="336" width="110" height="78" rx="24" fill="${C.mint4}"/>
+<circle cx="730" cy="375" r="14" fill="${C.yellow2}"/>
+${coinStack(860, 440, 50, 3)}${coinStack(920, 452, 40, 2)}
+${sparkle(870, 300, 18, C.yellow3)}${sparkle(300, 170, 14, C.mint4)}`,
+    ),
+
+  // First-trimester screening: an early scan with a tiny embryo, plus a blood test.
+  3: () =>
+    svg(
+      'peach',
+      `${ultrasoundMonitor(
+        310,
+        80,
+        400,
+        330,
+        ({ ax, sh }) =>
+          `${screenWithSac(ax, sh * 0.55, 78, 58)}<g filter="url(#soft)"><ellipse cx="${ax}" cy="${sh * 0.6}" rx="30" ry="18" fill="#F1ECFA" transform="rotate(-18 ${ax} ${sh * 0.6})"/><circle cx="${ax + 22}" cy="${sh * 0.52}" r="13" fill="#F1ECFA"/></g>`,
+        [1],
+      )}
+${shadow(840, 470, 110, 12, 0.12)}
+<rect x="740" y="330" width="200" height="30" rx="12" fill="${C.peach3}"/>
+${testTube(790, 240, 200, C.coral)}${testTube(890, 260, 180, C.pink2)}
+<rect x="740" y="440" width="200" height="26" rx="12" fill="${C.peach3}"/>
+${drop(300, 160, 22, C.coral)}${sparkle(920, 160, 16, C.peach3)}`,
+    ),
+
+  // Gestational age and due date: a calendar with the big day marked by a heart.
+  4: () => {
+    let cells = '';
+    for (let r = 0; r < 4; r++) {
+      for (let c = 0; c < 6; c++) {
+        const x = 398 + c * 70;
+        const y = 212 + r * 62;
+        const marked = r === 2 && c === 4;
+        cells += marked
+          ? `<rect x="${x - 10}" y="${y - 10}" width="72" height="66" rx="16" fill="${C.rose}"/>${heart(x + 26, y + 25, 24, C.white)}`
+          : `<rect x="${x}" y="${y}" width="52" height="46" rx="10" fill="${r * 6 + c < 16 ? C.lav2 : C.lav1}"/>`;
+      }
+    }
+    return svg(
+      'pink',
+      `${shadow(600, 482, 240, 16, 0.14)}
+<rect x="370" y="96" width="460" height="380" rx="32" fill="${C.white}"/>
+<path d="M370 180 L370 128 A32 32 0 0 1 402 96 L798 96 A32 32 0 0 1 830 128 L830 180Z" fill="${C.rose}"/>
+<rect x="450" y="70" width="22" height="60" rx="11" fill="${C.plum2}"/>
+<rect x="728" y="70" width="22" height="60" rx="11" fill="${C.plum2}"/>
+${cells}
+${heart(860, 150, 40, C.pink3)}${sparkle(330, 140, 16, C.pink3)}${sparkle(880, 420, 14, C.lav3)}
+<circle cx="300" cy="380" r="52" fill="${C.white}"/>
+<circle cx="300" cy="380" r="40" fill="${C.lav1}"/>
+<path d="M300 352 L300 380 L322 392" stroke="${C.lav4}" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+    );
+  },
+
+  // Getting ready to breastfeed: expectant mother and drops of milk with hearts.
+  5: () =>
+    svg(
+      'peach',
+      `${shadow(500, 488, 110, 12, 0.14)}
+${pregnantFigure(480, 484, 1.25, { dress: C.peach3, dressShade: '#E48F6C' })}
+${drop(740, 304, 84, C.peach2)}${drop(740, 300, 76, C.white)}
+${heart(740, 318, 34, C.pink3)}
+${drop(862, 212, 32, C.peach2)}${drop(862, 210, 28, C.white)}${drop(640, 172, 24, C.peach2)}${drop(640, 170, 20, C.white)}
+${heart(860, 400, 22, C.rose)}${sparkle(660, 420, 16, C.peach3)}${sparkle(330, 190, 16, C.peach3)}`,
+    ),
+
+  // Labour has started: a car heading to the maternity hospital.
+  6: () =>
+    svg(
+      'sky',
+      `<rect x="220" y="470" width="760" height="22" rx="11" fill="${C.white}" opacity="0.8"/>
+${hospital(650, 180, 260, 280)}
+${car(430, 466, 1)}
+<path d="M236 340 L196 340 M250 380 L190 380 M236 420 L206 420" stroke="${C.white}" stroke-width="10" stroke-linecap="round"/>
+${sparkle(330, 170, 16, C.sky3)}${heart(560, 170, 18, C.pink3)}`,
+    ),
+
+  // One-off allowances: a paper with a seal, and coins.
+  7: () => {
+    const lines = [0, 1, 2, 3, 4]
+      .map(
+        (i) =>
+          `<rect x="472" y="${176 + i * 40}" width="${[180, 150, 170, 120, 160][i]}" height="14" rx="7" fill="${C.lav2}"/>`,
+      )
+      .join('');
+    return svg(
+      'cream',
+      `${shadow(600, 482, 220, 16, 0.14)}
+<path d="M440 100 L660 100 L720 160 L720 470 L440 470Z" fill="${C.white}"/>
+<path d="M660 100 L660 160 L720 160Z" fill="${C.lav2}"/>
+<rect x="472" y="132" width="110" height="20" rx="10" fill="${C.lav3}"/>
+${lines}
+<circle cx="520" cy="410" r="36" fill="${C.pink2}"/>
+<circle cx="520" cy="410" r="26" fill="${C.pink1}"/>
+${heart(520, 412, 14, C.rose)}
+${coinStack(800, 470, 54, 3)}
+${coin(760, 360, 72)}
+${sparkle(880, 270, 18, C.yellow3)}${sparkle(360, 170, 16, C.yellow3)}${heart(370, 380, 22, C.pink3)}`,
+    );
+  },
+
+  // Signs that birth is near: expectant mother beside an almost-run-out hourglass.
+  8: () =>
+    svg(
+      'lavender',
+      `${shadow(470, 488, 110, 12, 0.14)}
+${pregnantFigure(460, 484, 1.25)}
+${hourglass(730, 290, 1)}
+${sparkle(880, 170, 18, C.lav4)}${sparkle(600, 130, 14, C.lav3)}${heart(880, 370, 20, C.pink3)}`,
+    ),
+
+  // Pre-eclampsia: a warning sign next to a pressure dial in the red.
+  9: () =>
+    svg(
+      'pink',
+      `${shadow(600, 470, 320, 16, 0.14)}
+<path d="M480 120 C492 100 520 100 532 120 L660 372 C670 394 656 420 630 420 L382 420 C356 420 342 394 352 372Z" fill="${C.coral}" transform="translate(-30 20)"/>
+<path d="M480 150 C490 134 512 134 522 150 L630 366 C638 382 628 398 610 398 L392 398 C374 398 364 382 372 366Z" fill="${C.yellow2}" transform="translate(-24 22)"/>
+<rect x="462" y="226" width="28" height="110" rx="14" fill="${C.plum}"/>
+<circle cx="476" cy="372" r="17" fill="${C.plum}"/>
+${gauge(770, 300, 120, 78, { rim: C.pink3, rimShade: C.rose })}
+${drop(330, 180, 18, C.sky3)}${drop(910, 160, 14, C.sky3)}${sparkle(920, 420, 14, C.coral)}`,
+    ),
+
+  // Sport is welcome: exercise mat, fit-ball, light dumbbells and a water bottle.
+  10: () =>
+    svg(
+      'mint',
+      `${shadow(600, 478, 330, 16, 0.12)}
+<path d="M330 380 L870 380 L930 460 L270 460Z" fill="${C.mint3}"/>
+<path d="M270 460 L930 460 L930 476 L270 476Z" fill="${C.mint4}"/>
+<ellipse cx="268" cy="430" rx="34" ry="48" fill="${C.mint4}"/>
+<ellipse cx="268" cy="430" rx="18" ry="26" fill="${C.mint2}"/>
+${shadow(520, 420, 110, 14, 0.16)}
+<circle cx="520" cy="300" r="130" fill="${C.lav3}"/>
+<path d="M400 250 C460 300 580 300 640 250" stroke="${C.lav2}" stroke-width="14" fill="none" stroke-linecap="round"/>
+<path d="M420 360 C470 330 570 330 620 360" stroke="${C.lav4}" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.6"/>
+<circle cx="470" cy="230" r="22" fill="${C.white}" opacity="0.5"/>
+<g transform="translate(720 420) rotate(-8)">
+<rect x="-50" y="-10" width="100" height="20" rx="10" fill="${C.plum2}"/>
+<rect x="-74" y="-34" width="34" height="68" rx="14" fill="${C.peach3}"/>
+<rect x="40" y="-34" width="34" height="68" rx="14" fill="${C.peach3}"/>
+</g>
+<rect x="810" y="230" width="64" height="170" rx="24" fill="${C.sky2}"/>
+<rect x="822" y="204" width="40" height="34" rx="10" fill="${C.sky3}"/>
+<rect x="810" y="290" width="64" height="40" fill="${C.white}" opacity="0.6"/>
+${heart(650, 160, 30, C.pink3)}${sparkle(340, 190, 16, C.mint4)}`,
+    ),
+
+  // Common things in a normal pregnancy: nausea, tiredness, swelling, back ache.
+  11: () => {
+    const bubble = (x, y, inner) =>
+      `<circle cx="${x}" cy="${y}" r="70" fill="${C.white}" stroke="${C.peach2}" stroke-width="6"/><g transform="translate(${x} ${y}) scale(1.2) translate(${-x} ${-y})">${inner}</g>`;
+    const bolt = (x, y) =>
+      `<path d="M${x + 6} ${y - 40} L${x - 24} ${y + 6} L${x - 2} ${y + 6} L${x - 10} ${y + 40} L${x + 24} ${y - 8} L${x + 2} ${y - 8}Z" fill="${C.yellow3}"/>`;
+    const moon = (x, y) =>
+      `<path d="M${x + 10} ${y - 36} A38 38 0 1 0 ${x + 30} ${y + 24} A30 30 0 1 1 ${x + 10} ${y - 36}Z" fill="${C.lav3}"/>${sparkle(x + 26, y - 18, 9, C.lav3)}`;
+    const lemon = (x, y) =>
+      `<ellipse cx="${x}" cy="${y}" rx="40" ry="30" fill="${C.yellow2}" transform="rotate(-20 ${x} ${y})"/><circle cx="${x + 34}" cy="${y - 14}" r="7" fill="${C.yellow2}"/>${leaf(x + 30, y - 24, 28, -60, C.green2)}`;
+    return svg(
+      'cream',
+      `${shadow(600, 498, 110, 12, 0.14)}
+${pregnantFigure(590, 494, 1.28, { dress: C.mint3, dressShade: C.mint4 })}
+${bubble(380, 180, lemon(380, 184))}
+${bubble(360, 380, drop(360, 392, 24, C.sky3))}
+${bubble(830, 170, moon(820, 172))}
+${bubble(850, 370, bolt(850, 370))}`,
+    );
+  },
+
+  // Second-trimester screening and what to do next: scan of a grown baby and a doctor's notes.
+  12: () =>
+    svg(
+      'mint',
+      `${ultrasoundMonitor(
+        290,
+        80,
+        420,
+        330,
+        ({ ax, sh }) =>
+          `${screenWithSac(ax, sh * 0.52, 130, 96)}${fetus(ax + 14, sh * 0.27, 1.15, -20)}`,
+        [2],
+      )}
+${clipboard(750, 150, 180, 250, ['check', 'line', 'check', 'line'], { board: C.mint4 })}
+${stethoscope(780, 390, 0.55, 10)}
+${sparkle(250, 440, 14, C.mint4)}${heart(250, 160, 22, C.pink3)}`,
+    ),
+
+  // High blood pressure: a pressure cuff on an arm, with its dial and pump bulb.
+  13: () =>
+    svg(
+      'lavender',
+      `${shadow(580, 470, 330, 16, 0.12)}
+<path d="M300 336 L700 336" stroke="${C.skin}" stroke-width="104" stroke-linecap="round"/>
+<circle cx="722" cy="336" r="58" fill="${C.skin}"/>
+<path d="M712 292 C736 280 762 282 774 296" stroke="${C.skinShade}" stroke-width="24" fill="none" stroke-linecap="round"/>
+<path d="M236 276 L330 276 C350 276 360 290 360 310 L360 362 C360 382 350 396 330 396 L236 396Z" fill="${C.peach3}"/>
+<rect x="390" y="254" width="200" height="164" rx="32" fill="${C.lav3}"/>
+<rect x="404" y="270" width="172" height="40" rx="16" fill="${C.lav2}"/>
+${heart(490, 364, 28, C.white)}
+<path d="M556 254 C560 200 600 170 640 170" stroke="${C.plum2}" stroke-width="10" fill="none" stroke-linecap="round"/>
+<path d="M540 418 C560 470 700 480 790 456" stroke="${C.plum2}" stroke-width="10" fill="none" stroke-linecap="round"/>
+${gauge(720, 162, 86, 72, { rim: C.pink3, rimShade: C.rose })}
+<path d="M800 440 C840 410 890 420 898 462 C904 500 866 514 836 502 C812 492 800 466 800 440Z" fill="${C.coral}"/>
+<rect x="780" y="440" width="34" height="24" rx="8" fill="${C.plum2}" transform="rotate(-20 797 452)"/>
+${heart(330, 170, 22, C.pink3)}${sparkle(900, 300, 14, C.lav4)}`,
+    ),
+
+  // Music in pregnancy: headphones hugging a heart, surrounded by notes.
+  14: () =>
+    svg(
+      'lavender',
+      `${shadow(600, 470, 220, 14, 0.12)}
+<path d="M430 330 C430 160 770 160 770 330" stroke="${C.lav4}" stroke-width="34" fill="none" stroke-linecap="round"/>
+${heart(600, 340, 96, C.pink3)}
+<ellipse cx="560" cy="300" rx="16" ry="26" fill="${C.white}" opacity="0.45" transform="rotate(30 560 300)"/>
+<rect x="390" y="270" width="86" height="160" rx="40" fill="${C.lav4}"/>
+<rect x="430" y="290" width="50" height="120" rx="24" fill="${C.pink2}"/>
+<rect x="724" y="270" width="86" height="160" rx="40" fill="${C.lav4}"/>
+<rect x="720" y="290" width="50" height="120" rx="24" fill="${C.pink2}"/>
+${musicNote(330, 230, 80, C.rose)}${musicNote(840, 190, 70, C.mint4, true)}
+${musicNote(880, 420, 56, C.lav4)}${musicNote(300, 440, 50, C.mint4)}
+${sparkle(600, 120, 16, C.pink3)}`,
+    ),
+
+  // Gestational diabetes: a glucose meter, a drop of blood and sugar cubes.
+  15: () =>
+    svg(
+      'mint',
+      `${glucometer(440, 180, 200, 280)}
+${shadow(800, 470, 130, 12, 0.12)}
+${sugarCube(750, 470, 56)}${sugarCube(862, 470, 56)}${sugarCube(806, 410, 56)}
+${sparkle(330, 200, 16, C.mint4)}${heart(340, 380, 22, C.pink3)}${sparkle(900, 200, 14, C.mint4)}`,
+    ),
+
+  // Maternity leave: the work briefcase is put aside, the pram waits.
+  16: () =>
+    svg(
+      'peach',
+      `${shadow(450, 450, 150, 14, 0.14)}
+<path d="M400 250 L400 224 C400 208 412 200 428 200 L492 200 C508 200 520 208 520 224 L520 250" stroke="${C.plum2}" stroke-width="16" fill="none"/>
+<rect x="320" y="246" width="280" height="200" rx="28" fill="${C.brown}"/>
+<rect x="320" y="246" width="280" height="70" rx="28" fill="#B98667"/>
+<rect x="440" y="296" width="40" height="40" rx="10" fill="${C.yellow2}"/>
+${stroller(780, 452, 1.05)}
+${heart(780, 110, 30, C.pink3)}${sparkle(320, 170, 16, C.peach3)}${sparkle(930, 280, 14, C.peach3)}`,
+    ),
+
+  // First-trimester diet: a light vegetable plate, lemon for morning sickness, water.
+  17: () =>
+    svg(
+      'mint',
+      `<g transform="translate(600 290) scale(1.1) translate(-600 -290)">${plate(580, 290, 180)}
+${leaf(470, 270, 120, -20, C.green, '#B6E0A8')}${leaf(500, 360, 110, -50, C.green2, '#A9D89A')}
+${leaf(600, 190, 100, 40, C.green2, '#A9D89A')}
+${broccoli(650, 340, 1.15)}
+${tomatoHalf(560, 260, 34)}${tomatoHalf(700, 240, 28)}
+${cucumber(520, 320, 26)}${cucumber(600, 380, 24)}${cucumber(690, 300, 22)}
+${citrusSlice(830, 400, 52, C.yellow3, C.yellow2)}
+${glassOfWater(370, 460, 84, 150)}
+</g>
+${trimesterDots(600, 540, [1], C.mint4)}
+${sparkle(880, 170, 16, C.mint4)}`,
+    ),
+
+  // Third-trimester diet: balanced plate, water, and a measuring tape for weight gain.
+  18: () =>
+    svg(
+      'peach',
+      `<g transform="translate(600 290) scale(1.1) translate(-600 -290)">${plate(590, 290, 180)}
+${fishFillet(520, 250, 0.95, -10)}
+${broccoli(660, 340, 1.1)}${broccoli(560, 360, 0.9)}
+${carrotSlice(660, 230, 20)}${carrotSlice(700, 262, 18)}${carrotSlice(630, 268, 16)}
+${leaf(460, 330, 90, 10, C.green, '#B6E0A8')}
+${glassOfWater(380, 460, 84, 150)}
+<g transform="translate(800 400)">
+<path d="M20 40 L-40 40 C-90 40 -96 96 -40 98 L80 98" stroke="${C.yellow2}" stroke-width="30" fill="none"/>
+<path d="M20 40 L-40 40 C-90 40 -96 96 -40 98 L80 98" stroke="${C.gold}" stroke-width="12" stroke-dasharray="3 12" fill="none" transform="translate(0 -9)"/>
+<rect x="0" y="-40" width="104" height="96" rx="30" fill="${C.coral}"/>
+<circle cx="52" cy="8" r="28" fill="${C.pink1}"/>
+<circle cx="52" cy="8" r="11" fill="${C.coral}"/>
+</g>
+</g>
+${trimesterDots(600, 540, [3], C.peach3)}
+${sparkle(880, 170, 16, C.peach3)}`,
+    ),
+
+  // Foods to avoid: raw fish roll, coffee, wine and mould cheese, each crossed out.
+  19: () => {
+    const slot = (x, inner) =>
+      `<circle cx="${x}" cy="300" r="88" fill="${C.white}"/><g transform="translate(${x} 300) scale(1.18) translate(${-x} -300)">${inner}</g>${prohibit(x, 300, 88)}`;
+    const sushi = (x) =>
+      `<rect x="${x - 48}" y="296" width="96" height="46" rx="22" fill="${C.white}" stroke="#E9E2DA" stroke-width="3"/><path d="M${x - 56} 306 C${x - 52} 262 ${x + 52} 258 ${x + 58} 300 C${x + 30} 292 ${x - 30} 296 ${x - 56} 306Z" fill="${C.peach3}"/><path d="M${x - 32} 294 L${x - 24} 281 M${x - 2} 290 L${x + 6} 276 M${x + 28} 291 L${x + 34} 280" stroke="#FFD3C0" stroke-width="5" stroke-linecap="round"/><rect x="${x - 8}" y="280" width="16" height="63" rx="3" fill="${C.plum2}"/>`;
+    const coffee = (x) =>
+      `<ellipse cx="${x}" cy="344" rx="52" ry="10" fill="${C.lav2}"/><path d="M${x - 36} 270 L${x + 36} 270 L${x + 30} 330 C${x + 28} 342 ${x - 28} 342 ${x - 30} 330Z" fill="${C.brown}"/><path d="M${x + 34} 284 C${x + 56} 284 ${x + 56} 314 ${x + 30} 314" stroke="${C.brown}" stroke-width="9" fill="none"/><ellipse cx="${x}" cy="272" rx="36" ry="8" fill="#8E5E48"/><path d="M${x - 12} 256 C${x - 22} 244 ${x - 2} 236 ${x - 12} 222 M${x + 10} 256 C${x} 244 ${x + 20} 236 ${x + 10} 222" stroke="${C.plumSoft}" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+    const wine = (x) =>
+      `<path d="M${x - 30} 240 L${x + 30} 240 C${x + 34} 280 ${x + 20} 304 ${x} 306 C${x - 20} 304 ${x - 34} 280 ${x - 30} 240Z" fill="${C.sky1}"/><path d="M${x - 31} 262 L${x + 31} 262 C${x + 30} 288 ${x + 18} 304 ${x} 306 C${x - 18} 304 ${x - 30} 288 ${x - 31} 262Z" fill="#C0506A"/><rect x="${x - 4}" y="304" width="8" height="40" fill="${C.sky2}"/><ellipse cx="${x}" cy="346" rx="26" ry="7" fill="${C.sky2}"/>`;
+    const cheese = (x) =>
+      `<path d="M${x - 46} 330 L${x - 46} 290 L${x + 44} 262 L${x + 44} 330Z" fill="${C.yellow1}"/><path d="M${x - 46} 290 L${x + 44} 262 L${x + 10} 250Z" fill="${C.yellow2}"/><circle cx="${x - 24}" cy="308" r="9" fill="${C.yellow3}"/><circle cx="${x + 18}" cy="300" r="7" fill="${C.yellow3}"/><circle cx="${x + 4}" cy="320" r="5" fill="${C.yellow3}"/><circle cx="${x - 6}" cy="296" r="4" fill="${C.sky3}"/><circle cx="${x + 30}" cy="316" r="4" fill="${C.sky3}"/><circle cx="${x - 34}" cy="322" r="3.5" fill="${C.sky3}"/>`;
+    return svg(
+      'pink',
+      `${[336, 512, 688, 864].map((x) => shadow(x, 404, 74, 10, 0.12)).join('')}
+${slot(336, sushi(336))}${slot(512, coffee(512))}${slot(688, wine(688))}${slot(864, cheese(864))}`,
+    );
+  },
+
+  // Sports to avoid: boxing, heavy lifting and diving, each crossed out.
+  20: () => {
+    const slot = (x, inner) =>
+      `${shadow(x, 410, 80, 10, 0.12)}<circle cx="${x}" cy="300" r="96" fill="${C.white}"/>${inner}${prohibit(x, 300, 96)}`;
+    const glove = (x) =>
+      `<path d="M${x - 34} 256 C${x - 34} 210 ${x + 50} 208 ${x + 50} 262 L${x + 50} 312 C${x + 50} 328 ${x + 38} 338 ${x + 22} 338 L${x - 18} 338 C${x - 32} 338 ${x - 40} 326 ${x - 40} 312Z" fill="${C.lav4}"/>
+<path d="M${x - 40} 270 C${x - 62} 268 ${x - 66} 300 ${x - 48} 312 C${x - 40} 318 ${x - 30} 312 ${x - 28} 304" fill="${C.lav3}"/>
+<path d="M${x - 20} 236 C${x} 226 ${x + 26} 228 ${x + 38} 244" stroke="${C.lav2}" stroke-width="8" fill="none" stroke-linecap="round"/>
+<rect x="${x - 34}" y="336" width="80" height="34" rx="10" fill="${C.lav2}"/>`;
+    const barbell = (x) =>
+      `<rect x="${x - 84}" y="294" width="168" height="12" rx="6" fill="${C.plumSoft}"/>
+<rect x="${x - 74}" y="248" width="26" height="104" rx="8" fill="${C.plum2}"/><rect x="${x - 48}" y="266" width="16" height="68" rx="6" fill="${C.plum2}"/>
+<rect x="${x + 48}" y="248" width="26" height="104" rx="8" fill="${C.plum2}"/><rect x="${x + 32}" y="266" width="16" height="68" rx="6" fill="${C.plum2}"/>`;
+    const mask = (x) =>
+      `<rect x="${x - 74}" y="282" width="148" height="20" rx="10" fill="${C.plumSoft}"/>
+<rect x="${x - 60}" y="256" width="120" height="72" rx="32" fill="${C.mint4}"/><rect x="${x - 48}" y="266" width="44" height="50" rx="18" fill="${C.sky1}"/><rect x="${x + 4}" y="266" width="44" height="50" rx="18" fill="${C.sky1}"/>
+<path d="M${x + 62} 334 L${x + 62} 222" stroke="${C.yellow3}" stroke-width="16" stroke-linecap="round"/><path d="M${x + 62} 334 C${x + 62} 358 ${x + 30} 362 ${x + 18} 348" stroke="${C.yellow3}" stroke-width="16" fill="none" stroke-linecap="round"/>`;
+    return svg('sky', `${slot(385, glove(385))}${slot(600, barbell(600))}${slot(815, mask(815))}`);
+  },
+
+  // Checklist for the hospital bag: a ticked list and the bag itself.
+  21: () =>
+    svg(
+      'pink',
+      `${clipboard(360, 110, 250, 360, ['check', 'check', 'check', 'box'], { board: C.pink3 })}
+${bag(650, 270, 260, 190)}
+${sparkle(890, 170, 18, C.pink3)}${heart(320, 440, 20, C.rose)}`,
+    ),
+
+  // How to pack the hospital bag: open bag with documents, baby clothes, bottle and toiletries.
+  22: () =>
+    svg(
+      'peach',
+      `${shadow(600, 478, 260, 16, 0.14)}
+<path d="M420 268 C420 70 780 70 780 268" stroke="${C.plum2}" stroke-width="16" fill="none" stroke-linecap="round"/>
+<path d="M400 290 C400 250 430 236 470 236 L730 236 C770 236 800 250 800 290Z" fill="${C.rose}"/>
+<g transform="rotate(-12 480 230)"><rect x="430" y="150" width="100" height="130" rx="12" fill="${C.lav3}"/><rect x="450" y="180" width="60" height="36" rx="8" fill="${C.lav1}"/><rect x="450" y="230" width="60" height="10" rx="5" fill="${C.lav1}"/></g>
+${onesie(600, 220, 0.75, C.mint2, C.mint4)}
+<g transform="rotate(14 720 220)"><rect x="692" y="150" width="56" height="120" rx="20" fill="${C.white}"/><rect x="692" y="200" width="56" height="40" fill="${C.sky1}"/><rect x="700" y="124" width="40" height="32" rx="8" fill="${C.pink2}"/><path d="M712 124 C712 96 728 96 728 124Z" fill="${C.yellow2}"/></g>
+<g transform="rotate(35 790 220)"><rect x="784" y="140" width="14" height="110" rx="7" fill="${C.sky3}"/><rect x="780" y="128" width="22" height="32" rx="6" fill="${C.white}"/></g>
+<path d="M380 300 C380 276 396 266 420 266 L780 266 C804 266 820 276 820 300 L820 420 C820 450 800 470 770 470 L430 470 C400 470 380 450 380 420Z" fill="${C.pink3}"/>
+<rect x="392" y="280" width="416" height="10" rx="5" fill="${C.rose}" opacity="0.6"/>
+<rect x="470" y="330" width="260" height="110" rx="28" fill="${C.rose}" opacity="0.4"/>
+${heart(600, 386, 28, C.white)}
+${sparkle(330, 200, 16, C.peach3)}${sparkle(880, 160, 18, C.peach3)}`,
+    ),
+
+  // Gestational diabetes and the baby: meter, baby clothes with a heart, an apple for diet.
+  23: () =>
+    svg(
+      'sky',
+      `${glucometer(300, 220, 150, 220)}
+${shadow(620, 470, 110, 12, 0.12)}
+${onesie(620, 330, 1.1, C.pink2, C.pink3)}
+${heart(620, 320, 30, C.white)}
+${shadow(840, 470, 80, 10, 0.12)}
+${apple(840, 390, 66, C.green2)}
+${sparkle(760, 180, 16, C.sky3)}${sparkle(540, 160, 14, C.sky3)}`,
+    ),
+
+  // Benefits of breastfeeding: a mother cuddling her baby, with hearts and a little shield.
+  24: () =>
+    svg(
+      'pink',
+      `<path d="M600 222 C510 222 462 254 452 330 L430 640 L770 640 L748 330 C738 254 690 222 600 222Z" fill="${C.peach3}"/>
+<rect x="584" y="188" width="32" height="48" rx="14" fill="${C.skin}"/>
+<circle cx="600" cy="150" r="50" fill="${C.skin}"/>
+<path d="M550 150 C546 96 600 80 630 92 C660 104 664 140 650 150 C640 124 610 110 580 124 C566 132 560 146 550 150Z" fill="${C.hair}"/>
+<circle cx="654" cy="112" r="22" fill="${C.hair}"/>
+<g transform="rotate(-14 600 350)">
+<ellipse cx="610" cy="350" rx="112" ry="58" fill="${C.mint2}"/>
+<path d="M540 330 C580 312 640 312 680 330" stroke="${C.mint3}" stroke-width="10" fill="none" stroke-linecap="round"/>
+<circle cx="520" cy="340" r="42" fill="${C.skin}"/>
+<path d="M490 316 C500 300 540 296 556 318 C540 310 510 312 490 330Z" fill="${C.mint3}"/>
+</g>
+<path d="M470 330 C480 420 560 430 700 392" stroke="#E48F6C" stroke-width="34" fill="none" stroke-linecap="round"/>
+<path d="M740 320 C760 390 720 420 650 410" stroke="#E48F6C" stroke-width="34" fill="none" stroke-linecap="round"/>
+${heart(760, 180, 32, C.rose)}${heart(820, 250, 20, C.pink3)}${heart(420, 200, 24, C.pink3)}
+<path d="M370 320 L420 300 L470 320 C470 370 450 400 420 414 C390 400 370 370 370 320Z" fill="${C.mint4}" transform="translate(-30 30)"/>
+${plusSign(390, 385, 40, C.white)}
+${sparkle(850, 380, 16, C.rose)}`,
+    ),
+
+  // Birth with a partner: the expectant mother and her partner holding hands under a heart.
+  25: () =>
+    svg(
+      'peach',
+      `${shadow(600, 504, 210, 14, 0.14)}
+${pregnantFigure(484, 500, 1.1, { arm: 'reach' })}
+${partnerFigure(702, 500, 1.08, { flip: true })}
+${heart(594, 92, 42, C.rose)}
+${heart(380, 250, 18, C.pink3)}${heart(800, 240, 16, C.pink3)}${sparkle(820, 170, 16, C.peach3)}${sparkle(360, 200, 14, C.peach3)}`,
+    ),
+
+  // When to see a doctor: a red flag next to a stethoscope.
+  26: () =>
+    svg(
+      'mint',
+      `${shadow(440, 476, 70, 10, 0.14)}
+<rect x="424" y="120" width="16" height="356" rx="8" fill="${C.plum2}"/>
+<circle cx="432" cy="116" r="14" fill="${C.yellow3}"/>
+<path d="M440 134 C500 110 540 160 610 140 C640 132 660 124 680 118 L680 270 C650 280 630 290 600 296 C540 310 500 260 440 284Z" fill="${C.coral}"/>
+<path d="M440 150 C500 128 540 176 610 156" stroke="${C.white}" stroke-width="6" fill="none" opacity="0.35" stroke-linecap="round"/>
+${shadow(790, 476, 110, 10, 0.12)}
+${stethoscope(700, 330, 0.95, 0)}
+${sparkle(330, 200, 16, C.mint4)}${heart(900, 180, 20, C.pink3)}`,
+    ),
+
+  // How to tell you are pregnant: a test showing two lines.
+  27: () =>
+    svg(
+      'lavender',
+      `${shadow(600, 440, 290, 16, 0.14)}
+<g transform="rotate(-12 600 320)">
+<rect x="320" y="270" width="560" height="100" rx="50" fill="${C.white}"/>
+<path d="M320 320 C320 292 342 270 370 270 L470 270 L470 370 L370 370 C342 370 320 348 320 320Z" fill="${C.lav3}"/>
+<rect x="574" y="292" width="160" height="56" rx="28" fill="${C.lav1}"/>
+<rect x="620" y="296" width="14" height="48" rx="7" fill="${C.rose}"/>
+<rect x="666" y="296" width="14" height="48" rx="7" fill="${C.rose}"/>
+<circle cx="800" cy="320" r="22" fill="${C.lav1}"/>
+</g>
+${heart(600, 170, 40, C.pink3)}${heart(690, 140, 20, C.rose)}
+${sparkle(500, 150, 18, C.lav4)}${sparkle(800, 200, 14, C.lav4)}${sparkle(380, 440, 14, C.lav3)}`,
+    ),
+
+  // Second-trimester diet: protein and calcium — fish, eggs, greens and a glass of milk.
+  28: () =>
+    svg(
+      'cream',
+      `<g transform="translate(600 290) scale(1.1) translate(-600 -290)">${plate(580, 290, 180)}
+${leaf(470, 260, 120, -10, C.green, '#B6E0A8')}${leaf(480, 340, 110, 20, C.green2, '#A9D89A')}
+${fishFillet(600, 230, 0.9, 15)}
+${eggHalf(560, 350, 36)}${eggHalf(640, 360, 34)}
+${broccoli(700, 310, 0.8)}
+${glassOfWater(820, 460, 90, 180, C.white)}
+<path d="M${820 - 40} ${460 - 180 * 0.62} L${820 + 40} ${460 - 180 * 0.62}" stroke="#F2EEE8" stroke-width="4"/>
+</g>
+${trimesterDots(600, 540, [2], C.gold)}
+${sparkle(360, 190, 16, C.yellow3)}${sparkle(900, 180, 16, C.yellow3)}`,
+    ),
+
+  // Vitamins: a bowl heaped with capsules, with fruit around it.
+  29: () => {
+    const capsule = (x, y, rot, a, b) =>
+      `<g transform="rotate(${rot} ${x} ${y})"><rect x="${x - 50}" y="${y - 21}" width="100" height="42" rx="21" fill="${a}"/><path d="M${x} ${y - 21} L${x + 29} ${y - 21} A21 21 0 0 1 ${x + 29} ${y + 21} L${x} ${y + 21}Z" fill="${b}"/><rect x="${x - 38}" y="${y - 12}" width="26" height="8" rx="4" fill="${C.white}" opacity="0.55"/></g>`;
+    return svg(
+      'peach',
+      `${shadow(600, 470, 190, 14, 0.14)}
+${capsule(560, 236, 35, C.orange, C.peach2)}${capsule(655, 232, 65, C.lav4, C.lav2)}
+${capsule(498, 284, -25, C.rose, C.pink2)}${capsule(600, 272, 8, C.mint4, C.mint2)}
+${capsule(702, 288, -40, C.gold, C.yellow2)}
+${capsule(458, 312, -8, C.lav4, C.lav2)}${capsule(556, 312, 18, C.coral, C.pink2)}
+${capsule(656, 314, -14, C.sky3, C.sky1)}${capsule(744, 310, 24, C.orange, C.peach2)}
+<path d="M420 320 L780 320 C780 410 700 460 600 460 C500 460 420 410 420 320Z" fill="${C.mint3}"/>
+<path d="M420 320 L780 320" stroke="${C.mint4}" stroke-width="12" stroke-linecap="round"/>
+<path d="M460 350 C480 400 530 426 580 432" stroke="${C.white}" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.45"/>
+${shadow(350, 470, 70, 10, 0.12)}${orange(350, 400, 66)}
+${citrusSlice(420, 450, 34, C.orange, '#FBC98F')}
+${shadow(850, 470, 70, 10, 0.12)}${apple(850, 396, 64)}
+${capsule(780, 474, 10, C.rose, C.pink2)}
+${sparkle(600, 160, 20, C.peach3)}${sparkle(470, 200, 14, C.peach3)}${sparkle(740, 190, 14, C.peach3)}`,
+    );
+  },
+
+  // Third-trimester screening: scan of a big baby plus a heartbeat trace.
+  30: () =>
+    svg(
+      'pink',
+      `${ultrasoundMonitor(
+        290,
+        80,
+        420,
+        330,
+        ({ ax, sh }) =>
+          `${screenWithSac(ax, sh * 0.52, 150, 110)}${fetus(ax + 16, sh * 0.24, 1.32, -15)}`,
+        [3],
+      )}
+${heart(830, 270, 90, C.rose)}
+${ecgLine(720, 940, 280, C.white, 9)}
+${sparkle(300, 470, 14, C.pink3)}${sparkle(860, 430, 16, C.pink3)}`,
+    ),
+
+  // Preparing for birth: studying what lies ahead and keeping fit with a birthing ball.
+  31: () =>
+    svg(
+      'sky',
+      `${shadow(560, 488, 250, 14, 0.14)}
+${pregnantFigure(450, 484, 1.25, { dress: C.pink3, dressShade: C.rose, arm: 'reach' })}
+<g transform="rotate(-8 640 270)">${book(640, 300, 190, 130)}</g>
+<circle cx="${450 + 88 * 1.25}" cy="${484 - 190 * 1.25}" r="16" fill="${C.skin}"/>
+${shadow(800, 482, 90, 10, 0.16)}
+<circle cx="800" cy="400" r="84" fill="${C.mint3}"/>
+<path d="M724 370 C760 400 840 400 876 370" stroke="${C.mint2}" stroke-width="12" fill="none" stroke-linecap="round"/>
+<circle cx="770" cy="360" r="16" fill="${C.white}" opacity="0.5"/>
+${heart(800, 200, 28, C.pink3)}${sparkle(330, 190, 16, C.sky3)}${sparkle(900, 270, 14, C.sky3)}`,
+    ),
+
+  // True or false contractions: a clock, strong regular waves versus weak irregular ones.
+  32: () => {
+    let ticks = '';
+    for (let i = 0; i < 12; i++) {
+      const a = (i * Math.PI) / 6;
+      const r0 = i % 3 === 0 ? 82 : 90;
+      ticks += `<line x1="${380 + r0 * Math.cos(a)}" y1="${300 + r0 * Math.sin(a)}" x2="${380 + 100 * Math.cos(a)}" y2="${300 + 100 * Math.sin(a)}" stroke="${C.lav3}" stroke-width="${i % 3 === 0 ? 8 : 5}" stroke-linecap="round"/>`;
+    }
+    return svg(
+      'lavender',
+      `${shadow(380, 446, 110, 12, 0.14)}
+<circle cx="380" cy="308" r="128" fill="${C.lav4}"/>
+<circle cx="380" cy="300" r="128" fill="${C.lav3}"/>
+<circle cx="380" cy="300" r="112" fill="${C.white}"/>
+${ticks}
+<path d="M380 300 L380 226 M380 300 L430 324" stroke="${C.plum}" stroke-width="10" stroke-linecap="round"/>
+<circle cx="380" cy="300" r="10" fill="${C.rose}"/>
+${shadow(740, 470, 190, 12, 0.12)}
+<rect x="540" y="140" width="400" height="320" rx="30" fill="${C.white}"/>
+${wave(
+  570,
+  850,
+  272,
+  [
+    [1, 90],
+    [0.5, 0],
+    [1, 90],
+    [0.5, 0],
+    [1, 90],
+  ],
+  C.rose,
+  11,
+)}
+${checkBadge(895, 230, 26)}
+${wave(
+  570,
+  850,
+  410,
+  [
+    [0.7, 30],
+    [1.2, 14],
+    [0.5, 40],
+    [1.5, 10],
+    [0.8, 24],
+  ],
+  C.lav3,
+  9,
+)}
+${crossBadge(895, 390, 26)}`,
+    );
+  },
+};
