@@ -1,5 +1,71 @@
+import { lazy, memo, useCallback, useId, useState } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import type { Article } from '../../data/models/article';
+import { usePageStack } from '../navigation/page_stack_context';
 import { ScreenScaffold } from '../widgets/screen_scaffold';
+import { createArticles } from './article_catalogue';
+import { ArticlePicture } from './article_picture';
 
+// The reader is fetched on the first tap, keeping it out of the first screen's code.
+const ArticleDetailScreen = lazy(() => import('./article_detail_screen'));
+
+/** The articles tab: one card per article; a card opens the reader over the main screen. */
 export function InterestingScreen() {
-  return <ScreenScaffold title="Интересное">{null}</ScreenScaffold>;
+  const [articles] = useState(createArticles);
+  const stack = usePageStack();
+  const openArticleDetail = useCallback(
+    (article: Article) => stack.push(<ArticleDetailScreen article={article} />),
+    [stack],
+  );
+
+  return (
+    <ScreenScaffold title="Интересное">
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 2, pb: 0 }}>
+        {articles.map((article) => (
+          <ArticleCard key={article.contentPath} article={article} onOpen={openArticleDetail} />
+        ))}
+      </Box>
+    </ScreenScaffold>
+  );
 }
+
+const ArticleCard = memo(function ArticleCard(props: {
+  article: Article;
+  onOpen: (article: Article) => void;
+}) {
+  const { article, onOpen } = props;
+  const titleId = useId();
+  const previewId = useId();
+  return (
+    <Box component="li" sx={{ mb: 2 }}>
+      <Card elevation={2} sx={{ borderRadius: '12px' }}>
+        <CardActionArea
+          aria-labelledby={titleId}
+          aria-describedby={previewId}
+          onClick={() => onOpen(article)}
+        >
+          <ArticlePicture imagePath={article.imagePath} height={180} lazy />
+          <Box sx={{ p: 2 }}>
+            <Typography
+              id={titleId}
+              component="span"
+              sx={{ display: 'block', fontSize: 20, fontWeight: 700, lineHeight: 1.3 }}
+            >
+              {article.title}
+            </Typography>
+            <Typography
+              id={previewId}
+              component="span"
+              sx={{ display: 'block', mt: 1, fontSize: 16, color: '#757575' }}
+            >
+              {article.preview}
+            </Typography>
+          </Box>
+        </CardActionArea>
+      </Card>
+    </Box>
+  );
+});

@@ -1,0 +1,82 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { renderWithApp } from '../../test/render_app';
+import { createArticles } from './article_catalogue';
+import { InterestingScreen } from './interesting_screen';
+
+const content = (n: number) => `assets/articles/content/${n}.txt`;
+
+// Role queries over 32 cards are slow in jsdom; the cards are the list's only buttons.
+function cards(): HTMLElement[] {
+  return [...screen.getByRole('list').querySelectorAll<HTMLElement>('li > * > button')];
+}
+
+describe('InterestingScreen', () => {
+  it('shows one card per article in catalogue order, texts untouched', () => {
+    renderWithApp(<InterestingScreen />);
+    expect(screen.getByRole('heading', { level: 1, name: 'Интересное' })).toBeInTheDocument();
+    const shown = cards();
+    const articles = createArticles();
+    expect(shown).toHaveLength(32);
+    shown.forEach((card, i) => {
+      const [title, preview] = card.querySelectorAll('span[id]');
+      expect(title.textContent).toBe(articles[i].title);
+      expect(preview.textContent).toBe(articles[i].preview);
+    });
+    expect(shown[31]).toHaveAccessibleName('Как отличить истинные схватки от ложных?');
+    expect(shown[3].querySelector('span[id]')!.textContent).toBe(
+      'Срок беременности и дата рождения ',
+    );
+  });
+
+  it('loads card pictures lazily from each article’s own file', () => {
+    renderWithApp(<InterestingScreen />);
+    const pictures = screen
+      .getAllByTestId('article-picture')
+      .map((box) => box.querySelector('img'));
+    expect(pictures).toHaveLength(32);
+    expect(pictures[0]).toHaveAttribute('src', '/assets/articles/images/1.jpg');
+    expect(pictures[31]).toHaveAttribute('src', '/assets/articles/images/32.jpg');
+    for (const img of pictures) expect(img).toHaveAttribute('loading', 'lazy');
+  });
+
+  it('puts a placeholder of the same box in place of a picture that fails', () => {
+    renderWithApp(<InterestingScreen />);
+    const boxes = screen.getAllByTestId('article-picture');
+    fireEvent.error(boxes[2].querySelector('img')!);
+    expect(within(boxes[2]).getByTestId('article-picture-placeholder')).toBeInTheDocument();
+    expect(boxes[2].querySelector('img')).toBeNull();
+    expect(boxes[3].querySelector('img')).not.toBeNull();
+  });
+
+  it.each([
+    [10, 'Можно ли заниматься спортом при беременности?'],
+    [11, 'С чем можно столкнуться во время нормальной беременности?'],
+  ])('article %i, sharing its teaser, opens its own file', async (n, title) => {
+    const files = { [content(10)]: 'Текст десятой статьи', [content(11)]: 'Текст одиннадцатой' };
+    const { user } = renderWithApp(<InterestingScreen />, { files });
+    await user.click(cards()[n - 1]);
+    expect(await screen.findByText(files[content(n)])).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+  });
+
+  it('keeps article 4’s closing blank in the reader’s title bar', async () => {
+    const { user } = renderWithApp(<InterestingScreen />, { files: { [content(4)]: 'Текст' } });
+    await user.click(cards()[3]);
+    await screen.findByText('Текст');
+    expect(screen.getAllByRole('heading', { level: 1 })[1].textContent).toBe(
+      'Срок беременности и дата рождения ',
+    );
+  });
+
+  it('a missing body affects only that article’s reader', async () => {
+    const { user } = renderWithApp(<InterestingScreen />, {
+      files: { [content(2)]: 'Про выплаты' },
+    });
+    await user.click(cards()[0]);
+    expect(await screen.findByText('Содержимое статьи временно недоступно')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Назад' }));
+    await user.click(cards()[1]);
+    expect(await screen.findByText('Про выплаты')).toBeInTheDocument();
+    expect(screen.queryByText('Содержимое статьи временно недоступно')).toBeNull();
+  });
+});
