@@ -1,5 +1,57 @@
+import { lazy, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import CalculateIcon from '@mui/icons-material/Calculate';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import LocalCafeIcon from '@mui/icons-material/LocalCafe';
+import MonitorWeightIcon from '@mui/icons-material/MonitorWeight';
+import TimerIcon from '@mui/icons-material/Timer';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { usePageStack } from '../navigation/page_stack_context';
+import { ACCENT_PINK } from '../theme';
 import { ScreenScaffold } from '../widgets/screen_scaffold';
 
+// Each tool's code loads when its card is first tapped, not with the first screen.
+const WeightTrackerScreen = lazy(() => import('./weight_tracker_screen'));
+const ContractionTimerScreen = lazy(() => import('./contraction_timer_screen'));
+const PregnancyCalculatorScreen = lazy(() => import('./pregnancy_calculator_screen'));
+const FruitComparisonScreen = lazy(() => import('./fruit_comparison_screen'));
+
+type ToolEntry = readonly [title: string, icon: SvgIconComponent, page: ComponentType];
+
+const TOOLS: readonly ToolEntry[] = [
+  ['Мониторинг веса', MonitorWeightIcon, WeightTrackerScreen],
+  ['Счётчик схваток', TimerIcon, ContractionTimerScreen],
+  ['Калькулятор беременности', CalculateIcon, PregnancyCalculatorScreen],
+  ['Какой фрукт ваш малыш?', LocalCafeIcon, FruitComparisonScreen],
+];
+
+/** The menu of tools; each opens as a fresh page over the main screen. */
 export function ToolsScreen() {
-  return <ScreenScaffold title="Инструменты">{null}</ScreenScaffold>;
+  const pages = usePageStack();
+
+  const buildToolCard = (title: string, Icon: SvgIconComponent, Page: ComponentType) => (
+    <Card key={title} sx={{ borderRadius: '12px' }}>
+      <CardActionArea
+        onClick={() => pages.push(<Page />)}
+        sx={{ display: 'flex', alignItems: 'center', gap: '20px', p: 2, borderRadius: '12px' }}
+      >
+        <Icon aria-hidden sx={{ fontSize: 40, color: ACCENT_PINK }} />
+        <Typography component="span" sx={{ fontSize: 18, flex: 1 }}>
+          {title}
+        </Typography>
+        <ChevronRightIcon aria-hidden sx={{ color: 'grey.600' }} />
+      </CardActionArea>
+    </Card>
+  );
+
+  return (
+    <ScreenScaffold title="Инструменты">
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {TOOLS.map(([title, icon, page]) => buildToolCard(title, icon, page))}
+      </Box>
+    </ScreenScaffold>
+  );
 }
