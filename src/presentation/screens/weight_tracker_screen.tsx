@@ -1,5 +1,115 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import AddCircleIcon from '@mui/icons-material/AddCircle';
+import { LocalDataSource } from '../../data/local_data_source';
+import { WeightEntry } from '../../data/models/weight_entry';
+import { nowMicros } from '../../platform/clock';
+import { ACCENT_PINK } from '../theme';
 import { PageScaffold } from '../widgets/page_scaffold';
+import { WeightChart } from './weight_chart';
+import { inDateOrder } from './weight_history';
+import { WeightList } from './weight_list';
+import { validateWeight } from './weight_validation';
 
 export default function WeightTrackerScreen() {
-  return <PageScaffold title="Мониторинг веса" />;
+  const dataSource = useMemo(() => new LocalDataSource(), []);
+  const mounted = useRef(false);
+  const [history, setHistory] = useState<WeightEntry[]>([]);
+  const [text, setText] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+  const ordered = useMemo(() => inDateOrder(history), [history]);
+
+  const loadData = useCallback(async () => {
+    let loaded: WeightEntry[];
+    try {
+      loaded = await dataSource.getWeightHistory();
+    } catch {
+      return; // an unreadable history keeps what is on screen
+    }
+    if (mounted.current) setHistory(loaded);
+  }, [dataSource]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadData]);
+
+  const handleAdd = async () => {
+    const check = validateWeight(text);
+    setMessage(check.message ?? null);
+    if (check.message !== undefined) return;
+    try {
+      await dataSource.saveWeightEntry(new WeightEntry(nowMicros(), check.weight));
+    } catch {
+      // Not saved: the text stays in the field for another try.
+      return;
+    }
+    if (!mounted.current) return;
+    setText('');
+    await loadData();
+  };
+
+  const deleteEntry = useCallback(
+    async (entry: WeightEntry) => {
+      try {
+        await dataSource.deleteWeightEntry(entry);
+      } catch {
+        return;
+      }
+      await loadData();
+    },
+    [dataSource, loadData],
+  );
+
+  const buildInputForm = () => (
+    <Box sx={{ m: 2, display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
+      <TextField
+        label="Вес (кг)"
+        variant="outlined"
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        error={message !== null}
+        helperText={message}
+        fullWidth
+        slotProps={{
+          htmlInput: { inputMode: 'decimal' },
+          input: { endAdornment: <InputAdornment position="end">кг</InputAdornment> },
+        }}
+      />
+      <IconButton aria-label="Добавить" onClick={() => void handleAdd()}>
+        <AddCircleIcon sx={{ fontSize: 40, color: ACCENT_PINK }} />
+      </IconButton>
+    </Box>
+  );
+
+  const buildWeightChart = () => (
+    <Box sx={{ flex: 1, minHeight: 0, p: 2, display: 'flex', flexDirection: 'column' }}>
+      {ordered.length === 0 ? (
+        <Typography sx={{ m: 'auto' }}>Нет данных для отображения</Typography>
+      ) : (
+        <WeightChart ordered={ordered} />
+      )}
+    </Box>
+  );
+
+  const buildWeightList = () => (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <WeightList ordered={ordered} onDelete={deleteEntry} />
+    </Box>
+  );
+
+  return (
+    <PageScaffold title="Мониторинг веса" scrollBody={false}>
+      {buildInputForm()}
+      {buildWeightChart()}
+      {buildWeightList()}
+    </PageScaffold>
+  );
 }
