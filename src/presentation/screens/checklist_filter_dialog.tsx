@@ -1,0 +1,36 @@
+import { useId } from 'react';
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { useBackHandler } from '../navigation/use_back_handler';
+import type { ChecklistFilter } from './checklist_state';
+
+const OPTIONS: readonly (readonly [string, ChecklistFilter])[] = [
+  ['Все', null],
+  ['Текущие', true],
+  ['Выполненные', false],
+];
+
+/** The three filters; it marks none of them, as none stays in force after it is applied. */
+export function ChecklistFilterDialog(props: {
+  open: boolean;
+  onClose(): void;
+  onChoose(choice: ChecklistFilter): void;
+}) {
+  const titleId = useId();
+  useBackHandler(props.open, props.onClose);
+  return (
+    <Dialog open={props.open} onClose={props.onClose} aria-labelledby={titleId}>
+      <DialogTitle id={titleId}>Фильтры</DialogTitle>
+      <List sx={{ pt: 0, minWidth: 240 }}>
+        {OPTIONS.map(([label, choice]) => (
+          <ListItemButton key={label} onClick={() => props.onChoose(choice)} sx={{ px: 3 }}>
+            <ListItemText primary={label} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Dialog>
+  );
+}

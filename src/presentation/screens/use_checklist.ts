@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { LocalDataSource } from '../../data/local_data_source';
+import { nowMicros } from '../../platform/clock';
+import { initializeItems, type ChecklistItem } from './checklist_catalogue';
+import {
+  applyChecklistState,
+  checklistStateMap,
+  filterItems,
+  toggleItem,
+  type ChecklistFilter,
+} from './checklist_state';
+import { currentWeekOf } from './checklist_week';
+
+export interface Checklist {
+  currentWeek: number;
+  /** The items listed, as they are now, in catalogue order. */
+  filteredItems: readonly ChecklistItem[];
+  /** False until the stored ticks have been applied; no tick can be changed before. */
+  ticksLoaded: boolean;
+  setCurrentWeek(week: number): void;
+  /** Fixes which items are listed; later ticks or week changes don't alter that set. */
+  filterItems(choice: ChecklistFilter): void;
+  /** Flips an item's tick and stores every tick; a no-op until the ticks are loaded. */
+  toggleItem(id: string): void;
+}
+
+/** The checklist's state: week, ticks and filtered list, loaded once and saved on each tick. */
+export function useChecklist(): Checklist {
+  const [dataSource] = useState(() => new LocalDataSource());
+  const [allItems, setAllItems] = useState(initializeItems);
+  // Handlers read the newest ticks here, so two taps within one frame both count.
+  const allItemsRef = useRef(allItems);
+  const [listedIds, setListedIds] = useState<ReadonlySet<string> | null>(null);
+  const [currentWeek, setCurrentWeek] = useState(1);
+  const [ticksLoaded, setTicksLoaded] = useState(false);
+  const ticksLoadedRef = useRef(false);
+
+  const replaceItems = useCallback((next: ChecklistItem[]) => {
+    allItemsRef.current = next;
+    setAllItems(next);
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    const loadData = async () => {
+      // Unreadable stored data keeps what is shown; the ticks stay locked so that a tick made
+      // now cannot write over a stored map we never read.
+      const start = await dataSource.getConceptionDate();
+      if (!alive) return;
+      if (start !== null) setCurrentWeek(currentWeekOf(start, nowMicros()));
+      const ticks = await dataSource.loadChecklistState();
+      if (!alive) return;
+      replaceItems(applyChecklistState(allItemsRef.current, ticks));
+      ticksLoadedRef.current = true;
+      setTicksLoaded(true);
+    };
+    loadData().catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, [dataSource, replaceItems]);
+
+  const toggle = useCallback(
+    (id: string) => {
+      if (!ticksLoadedRef.current) return;
+      const next = toggleItem(allItemsRef.current, id);
+      replaceItems(next);
+      // Not awaited: the store applies saves in the order they were started.
+      dataSource.saveChecklistState(checklistStateMap(next)).catch(() => {});
+    },
+    [dataSource, replaceItems],
+  );
+
+  const applyFilter = useCallback(
+    (choice: ChecklistFilter) => {
+      const passing = filterItems(allItemsRef.current, choice, currentWeek);
+      setListedIds(choice === null ? null : new Set(passing.map((item) => item.id)));
+    },
+    [currentWeek],
+  );
+
+  const filteredItems = useMemo(
+    () => (listedIds === null ? allItems : allItems.filter((item) => listedIds.has(item.id))),
+    [allItems, listedIds],
+  );
+
+  return {
+    currentWeek,
+    filteredItems,
+    ticksLoaded,
+    setCurrentWeek,
+    filterItems: applyFilter,
+    toggleItem: toggle,
+  };
+}
