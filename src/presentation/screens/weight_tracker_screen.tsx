@@ -89,13 +89,16 @@ export default function WeightTrackerScreen() {
     </Box>
   );
 
+  // The margin sits inside the half so that the chart and list halves stay equal.
   const buildWeightChart = () => (
-    <Box sx={{ flex: 1, minHeight: 0, p: 2, display: 'flex', flexDirection: 'column' }}>
-      {ordered.length === 0 ? (
-        <Typography sx={{ m: 'auto' }}>Нет данных для отображения</Typography>
-      ) : (
-        <WeightChart ordered={ordered} />
-      )}
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+      <Box sx={{ flex: 1, minWidth: 0, m: 2, display: 'flex', flexDirection: 'column' }}>
+        {ordered.length === 0 ? (
+          <Typography sx={{ m: 'auto' }}>Нет данных для отображения</Typography>
+        ) : (
+          <WeightChart ordered={ordered} />
+        )}
+      </Box>
     </Box>
   );
 
