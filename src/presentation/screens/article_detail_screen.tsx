@@ -38,7 +38,8 @@ export default function ArticleDetailScreen({ article }: { article: Article }) {
           <CircularProgress aria-label="Загрузка статьи" />
         </Box>
       ) : (
-        <>
+        // Focusable so that a keyboard can scroll the long text; nothing else on it takes focus.
+        <Box component="article" aria-label={article.title} tabIndex={0}>
           <ArticlePicture imagePath={article.imagePath} height={250} />
           <Typography
             component="div"
@@ -53,7 +54,7 @@ export default function ArticleDetailScreen({ article }: { article: Article }) {
           >
             {content}
           </Typography>
-        </>
+        </Box>
       )}
     </PageScaffold>
   );

@@ -18,12 +18,16 @@ describe('InterestingScreen', () => {
     const articles = createArticles();
     expect(shown).toHaveLength(32);
     shown.forEach((card, i) => {
-      const [title, preview] = card.querySelectorAll('span[id]');
+      const title = card.querySelector('[data-part=title]')!;
+      const preview = card.querySelector('[data-part=preview]')!;
       expect(title.textContent).toBe(articles[i].title);
       expect(preview.textContent).toBe(articles[i].preview);
     });
-    expect(shown[31]).toHaveAccessibleName('Как отличить истинные схватки от ложных?');
-    expect(shown[3].querySelector('span[id]')!.textContent).toBe(
+    expect(shown[31]).toHaveAccessibleName(
+      'Как отличить истинные схватки от ложных? ' +
+        '«Ложные, или тренировочные, схватки могут возникать на любом сроке, а в третьем триместре иногда...',
+    );
+    expect(shown[3].querySelector('[data-part=title]')!.textContent).toBe(
       'Срок беременности и дата рождения ',
     );
   });

@@ -1,4 +1,4 @@
-import { lazy, memo, useCallback, useId, useState } from 'react';
+import { lazy, memo, useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
@@ -37,27 +37,22 @@ const ArticleCard = memo(function ArticleCard(props: {
   onOpen: (article: Article) => void;
 }) {
   const { article, onOpen } = props;
-  const titleId = useId();
-  const previewId = useId();
   return (
     <Box component="li" sx={{ mb: 2 }}>
       <Card elevation={2} sx={{ borderRadius: '12px' }}>
-        <CardActionArea
-          aria-labelledby={titleId}
-          aria-describedby={previewId}
-          onClick={() => onOpen(article)}
-        >
+        {/* Named by all it shows, title then teaser, as a screen reader reads the card. */}
+        <CardActionArea onClick={() => onOpen(article)}>
           <ArticlePicture imagePath={article.imagePath} height={180} lazy />
           <Box sx={{ p: 2 }}>
             <Typography
-              id={titleId}
+              data-part="title"
               component="span"
               sx={{ display: 'block', fontSize: 20, fontWeight: 700, lineHeight: 1.3 }}
             >
               {article.title}
             </Typography>
             <Typography
-              id={previewId}
+              data-part="preview"
               component="span"
               sx={{ display: 'block', mt: 1, fontSize: 16, color: '#757575' }}
             >
