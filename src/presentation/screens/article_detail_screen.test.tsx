@@ -54,9 +54,9 @@ describe('ArticleDetailScreen', () => {
   });
 
   it.each([
-    ['a missing file', {}, 'Содержимое статьи временно недоступно'],
-    ['an empty file', { [BODY_PATH]: '' }, ''],
-  ])('with %s shows the picture and %j', async (_, files, shown) => {
+    { files: {}, shown: 'Содержимое статьи временно недоступно' },
+    { files: { [BODY_PATH]: '' }, shown: '' },
+  ])('shows the picture and "$shown" for files $files', async ({ files, shown }) => {
     await openReader(makeArticle(), files);
     expect(await screen.findByTestId('article-body')).toBeInTheDocument();
     expect(body().textContent).toBe(shown);
