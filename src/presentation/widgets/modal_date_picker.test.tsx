@@ -27,6 +27,20 @@ describe('ModalDatePicker', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['tapped again', ['15']],
+    ['tapped back to', ['10', '15']],
+    ['left as it opened', []],
+  ])('accepts the day it opened on when %s', async (_, taps) => {
+    const { user, onAccept, onDismiss } = renderPicker();
+    const dialog = await screen.findByRole('dialog');
+    for (const day of taps) await user.click(within(dialog).getByRole('gridcell', { name: day }));
+    await user.click(within(dialog).getByRole('button', { name: /^ок$/i }));
+    expect(onAccept).toHaveBeenCalledWith(new Date(2024, 2, 15));
+    expect(onAccept).toHaveBeenCalledTimes(1);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
   it.each(['Escape', 'cancel'])('%s picks nothing, even after a day was tapped', async (how) => {
     const { user, onAccept, onDismiss } = renderPicker();
     const dialog = await screen.findByRole('dialog');

@@ -1,11 +1,37 @@
-import { useRef, useState } from 'react';
+import { createContext, useContext, useRef, useState } from 'react';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { useBackHandler } from '../navigation/use_back_handler';
 import type { ModalDatePickerProps } from './modal_date_picker';
 
 // The trigger lives in the screen; the picker is only its dialog.
 function NoField() {
   return null;
+}
+
+interface Choice {
+  accept: (date: Date | null) => void;
+  dismiss: () => void;
+}
+
+const ChoiceContext = createContext<Choice | null>(null);
+
+/**
+ * "Отмена" and "Ок" of our own: the toolkit's "Ок" stays silent when the day shown is the one
+ * it opened on (say, today tapped again), yet that is a choice too.
+ */
+function ChoiceBar() {
+  const choice = useContext(ChoiceContext);
+  const { value } = usePickerContext<Date | null>();
+  const texts = usePickerTranslations();
+  return (
+    <DialogActions>
+      <Button onClick={choice?.dismiss}>{texts.cancelButtonLabel}</Button>
+      <Button onClick={() => choice?.accept(value)}>{texts.okButtonLabel}</Button>
+    </DialogActions>
+  );
 }
 
 /**
@@ -23,23 +49,24 @@ export default function ModalDatePickerDialog(props: ModalDatePickerProps) {
   };
   useBackHandler(true, dismiss);
 
+  const accept = (date: Date | null) => {
+    if (settled.current || date === null || Number.isNaN(date.getTime())) return;
+    settled.current = true;
+    props.onAccept(date);
+  };
+
   return (
-    <MobileDatePicker
-      open
-      defaultValue={initial}
-      minDate={props.minDate}
-      maxDate={props.maxDate}
-      onAccept={(date) => {
-        if (settled.current || date === null || Number.isNaN(date.getTime())) return;
-        settled.current = true;
-        props.onAccept(date);
-      }}
-      onClose={dismiss}
-      slots={{ field: NoField }}
-      slotProps={{
-        dialog: { onClose: dismiss },
-        actionBar: { actions: ['cancel', 'accept'] },
-      }}
-    />
+    <ChoiceContext.Provider value={{ accept, dismiss }}>
+      <MobileDatePicker
+        open
+        defaultValue={initial}
+        minDate={props.minDate}
+        maxDate={props.maxDate}
+        onAccept={accept}
+        onClose={dismiss}
+        slots={{ field: NoField, actionBar: ChoiceBar }}
+        slotProps={{ dialog: { onClose: dismiss } }}
+      />
+    </ChoiceContext.Provider>
   );
 }
