@@ -22,12 +22,13 @@ const ChoiceContext = createContext<Choice | null>(null);
  * "Отмена" and "Ок" of our own: the toolkit's "Ок" stays silent when the day shown is the one
  * it opened on (say, today tapped again), yet that is a choice too.
  */
-function ChoiceBar() {
+function ChoiceBar(props: { className?: string }) {
   const choice = useContext(ChoiceContext);
   const { value } = usePickerContext<Date | null>();
   const texts = usePickerTranslations();
   return (
-    <DialogActions>
+    // The class places the bar in the picker's layout grid.
+    <DialogActions className={props.className}>
       <Button onClick={choice?.dismiss}>{texts.cancelButtonLabel}</Button>
       <Button onClick={() => choice?.accept(value)}>{texts.okButtonLabel}</Button>
     </DialogActions>
