@@ -150,9 +150,10 @@ function ControlButton(props: {
       onClick={props.onClick}
       sx={{
         flex: 1,
-        maxWidth: 180,
-        minHeight: 56,
+        maxWidth: 200,
+        minHeight: 64,
         fontSize: 18,
+        textTransform: 'none',
         bgcolor: props.colour,
         '&:hover': { bgcolor: props.colour },
       }}

@@ -101,7 +101,7 @@ export default function PregnancyCalculatorScreen() {
             htmlInput: { 'aria-haspopup': 'dialog' },
           }}
         />
-        <Button variant="contained" size="large" onClick={calculate}>
+        <Button variant="contained" size="large" onClick={calculate} sx={{ textTransform: 'none' }}>
           Рассчитать
         </Button>
         {showResults && selectedDate !== null && (
