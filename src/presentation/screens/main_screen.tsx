@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import ChecklistIcon from '@mui/icons-material/Checklist';
@@ -10,9 +11,15 @@ import BuildIcon from '@mui/icons-material/Build';
 import { ACCENT_PINK, ACCENT_TEXT } from '../theme';
 import { ScreenErrorBoundary } from '../widgets/screen_error_boundary';
 import { ZorvelleScreen } from './zorvelle_screen';
-import { ChecklistScreen } from './checklist_screen';
-import { InterestingScreen } from './interesting_screen';
-import { ToolsScreen } from './tools_screen';
+
+// The calendar is the first screen; the other tabs' code follows right after it is drawn.
+const ChecklistScreen = lazy(() =>
+  import('./checklist_screen').then((m) => ({ default: m.ChecklistScreen })),
+);
+const InterestingScreen = lazy(() =>
+  import('./interesting_screen').then((m) => ({ default: m.InterestingScreen })),
+);
+const ToolsScreen = lazy(() => import('./tools_screen').then((m) => ({ default: m.ToolsScreen })));
 
 const TABS = [
   { label: 'Календарь', icon: <CalendarMonthIcon /> },
@@ -21,17 +28,34 @@ const TABS = [
   { label: 'Инструменты', icon: <BuildIcon /> },
 ] as const;
 
+/** Becomes true once the first screen has been painted. */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /**
  * The four tabs, all created at start and kept alive; the hidden ones are neither drawn nor
  * reachable, yet keep their state and scroll positions.
  */
 export function MainScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const restStarted = useAfterFirstPaint();
   const screens: ReactNode[] = [
     <ZorvelleScreen key="calendar" />,
-    <ChecklistScreen key="checklist" />,
-    <InterestingScreen key="articles" />,
-    <ToolsScreen key="tools" />,
+    restStarted && <ChecklistScreen key="checklist" />,
+    restStarted && <InterestingScreen key="articles" />,
+    restStarted && <ToolsScreen key="tools" />,
   ];
 
   return (
@@ -80,7 +104,17 @@ function TabPanel(props: { shown: boolean; label: string; children: ReactNode })
         contentVisibility: props.shown ? 'visible' : 'hidden',
       }}
     >
-      <ScreenErrorBoundary>{props.children}</ScreenErrorBoundary>
+      <ScreenErrorBoundary>
+        <Suspense fallback={<TabSpinner />}>{props.children}</Suspense>
+      </ScreenErrorBoundary>
+    </Box>
+  );
+}
+
+function TabSpinner() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+      <CircularProgress aria-label="Загрузка" />
     </Box>
   );
 }
