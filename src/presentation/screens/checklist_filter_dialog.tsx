@@ -2,6 +2,7 @@ import { useId } from 'react';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useBackHandler } from '../navigation/use_back_handler';
@@ -26,9 +27,11 @@ export function ChecklistFilterDialog(props: {
       <DialogTitle id={titleId}>Фильтры</DialogTitle>
       <List sx={{ pt: 0, minWidth: 240 }}>
         {OPTIONS.map(([label, choice]) => (
-          <ListItemButton key={label} onClick={() => props.onChoose(choice)} sx={{ px: 3 }}>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={label} disablePadding>
+            <ListItemButton onClick={() => props.onChoose(choice)} sx={{ px: 3 }}>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

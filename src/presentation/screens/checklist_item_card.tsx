@@ -26,7 +26,7 @@ interface ChecklistItemCardProps {
 export const ChecklistItemCard = memo(function ChecklistItemCard(props: ChecklistItemCardProps) {
   const { item, current, tickable, onToggle } = props;
   return (
-    <Card component="li" elevation={1} sx={{ borderRadius: 2 }}>
+    <Card component="li" elevation={1} sx={{ borderRadius: 2, flexShrink: 0 }}>
       <Box
         component="label"
         sx={{

@@ -17,7 +17,7 @@ const boxes = () => within(list()).getAllByRole('checkbox');
 const box = (n: number) => boxes()[n - 1];
 /** The n-th card's row, which a tap anywhere on toggles the box. */
 const row = (n: number) => box(n).closest('label')!;
-const weekSelector = () => screen.getByRole('combobox', { name: /Текущая неделя:/ });
+const weekSelector = () => screen.getByRole('combobox', { name: 'Текущая неделя:' });
 
 async function renderLoaded(stored: Record<string, string> = {}) {
   const result = renderWithApp(<ChecklistScreen />, { stored });
@@ -40,8 +40,9 @@ async function chooseFilter(user: ReturnType<typeof userEvent.setup>, label: str
 }
 
 async function chooseWeek(user: ReturnType<typeof userEvent.setup>, week: number) {
-  await user.click(weekSelector());
-  await user.click(screen.getByRole('option', { name: `${week} неделя` }));
+  await user.selectOptions(weekSelector(), `${week} неделя`);
+  // The cards follow the week in a transition of their own.
+  await waitFor(() => expect(weekSelector()).toHaveDisplayValue(`${week} неделя`));
 }
 
 afterEach(() => {
@@ -51,7 +52,7 @@ afterEach(() => {
 describe('ChecklistScreen', () => {
   it('on a fresh install shows week 1 with items 1–14 tickable and the rest inert', async () => {
     const { user, platform } = await renderLoaded();
-    expect(weekSelector()).toHaveTextContent('1 неделя');
+    expect(weekSelector()).toHaveDisplayValue('1 неделя');
     expect(boxes()).toHaveLength(36);
     expect(boxes().map((b) => !(b as HTMLInputElement).disabled)).toEqual(
       IDS.map((_, i) => i < 14),
@@ -132,7 +133,7 @@ describe('ChecklistScreen', () => {
   ])('with $case keeps the list unticked and the boxes locked', async ({ stored }) => {
     const { user, platform } = renderWithApp(<ChecklistScreen />, { stored });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(weekSelector()).toHaveTextContent('1 неделя');
+    expect(weekSelector()).toHaveDisplayValue('1 неделя');
     await user.click(row(1));
     expect(box(1)).not.toBeChecked();
     expect(Object.fromEntries(platform.store.entries)).toEqual(stored);
@@ -147,7 +148,7 @@ describe('ChecklistScreen week', () => {
   ])('from a start date of $start shows $week', async ({ start, week, current }) => {
     vi.useFakeTimers({ now: new Date(2024, 4, 20, 10, 0), shouldAdvanceTime: true });
     renderWithApp(<ChecklistScreen />, { stored: { conception_date: start } });
-    await waitFor(() => expect(weekSelector()).toHaveTextContent(week));
+    await waitFor(() => expect(weekSelector()).toHaveDisplayValue(week));
     const enabled = boxes().flatMap((b, i) => ((b as HTMLInputElement).disabled ? [] : [i + 1]));
     if (current === null) expect(enabled).toEqual([]);
     else await waitFor(() => expect(boxes()[current[0] - 1]).toBeEnabled());
@@ -155,23 +156,21 @@ describe('ChecklistScreen week', () => {
 
   it('offers the weeks 1 to 42 plus a computed week outside them, which cannot be chosen', async () => {
     vi.useFakeTimers({ now: new Date(2024, 4, 20, 10, 0), shouldAdvanceTime: true });
-    const { user } = renderWithApp(<ChecklistScreen />, {
-      stored: { conception_date: '2023-07-31' },
-    });
-    await waitFor(() => expect(weekSelector()).toHaveTextContent('43 неделя'));
-    await user.click(weekSelector());
-    const options = screen.getAllByRole('option');
+    renderWithApp(<ChecklistScreen />, { stored: { conception_date: '2023-07-31' } });
+    await waitFor(() => expect(weekSelector()).toHaveDisplayValue('43 неделя'));
+    const options = within(weekSelector()).getAllByRole<HTMLOptionElement>('option');
     expect(options.map((o) => o.textContent)).toEqual([
       ...Array.from({ length: 42 }, (_, i) => `${i + 1} неделя`),
       '43 неделя',
     ]);
-    expect(options[42]).toHaveAttribute('aria-disabled', 'true');
+    expect(options[42]).toBeDisabled();
+    expect(options[42].selected).toBe(true);
   });
 
   it('changing the week changes which items can be ticked', async () => {
     const { user } = await renderLoaded();
     await chooseWeek(user, 28);
-    expect(weekSelector()).toHaveTextContent('28 неделя');
+    expect(weekSelector()).toHaveDisplayValue('28 неделя');
     expect(box(14)).toBeDisabled();
     expect(box(21)).toBeEnabled();
     expect(box(36)).toBeEnabled();

@@ -82,6 +82,8 @@ export function ChecklistScreen() {
       <Box
         component="ul"
         aria-label="Обследования"
+        // Reachable by keyboard for scrolling even when every box in it is disabled.
+        tabIndex={0}
         sx={{
           flex: 1,
           minHeight: 0,

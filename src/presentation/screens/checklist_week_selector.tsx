@@ -1,6 +1,5 @@
 import { memo, useId } from 'react';
 import Box from '@mui/material/Box';
-import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 
@@ -12,35 +11,36 @@ const weekLabel = (week: number): string => `${week} неделя`;
 
 /**
  * "Текущая неделя:" with a choice of weeks 1 to 42. A computed week outside that range is
- * shown as an extra entry at the matching end, which cannot be chosen again once left.
+ * shown as an extra entry at the matching end, which cannot be chosen again once left. The
+ * platform's own picker opens at once, where a menu of 42 entries would stall the first tap.
  */
 export const ChecklistWeekSelector = memo(function ChecklistWeekSelector(props: {
   week: number;
   onChange(week: number): void;
 }) {
-  const labelId = useId();
+  const selectId = useId();
   const outside = (
-    <MenuItem value={props.week} disabled>
+    <option value={props.week} disabled>
       {weekLabel(props.week)}
-    </MenuItem>
+    </option>
   );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}>
-      <Typography id={labelId} sx={{ fontWeight: 700 }}>
+      <Typography component="label" htmlFor={selectId} sx={{ fontWeight: 700 }}>
         Текущая неделя:
       </Typography>
       <Select
+        native
         size="small"
-        labelId={labelId}
+        id={selectId}
         value={props.week}
         onChange={(event) => props.onChange(Number(event.target.value))}
-        MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
       >
         {props.week < FIRST_WEEK && outside}
         {WEEKS.map((week) => (
-          <MenuItem key={week} value={week}>
+          <option key={week} value={week}>
             {weekLabel(week)}
-          </MenuItem>
+          </option>
         ))}
         {props.week > LAST_WEEK && outside}
       </Select>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LocalDataSource } from '../../data/local_data_source';
 import { nowMicros } from '../../platform/clock';
 import { initializeItems, type ChecklistItem } from './checklist_catalogue';
@@ -74,10 +74,17 @@ export function useChecklist(): Checklist {
   const applyFilter = useCallback(
     (choice: ChecklistFilter) => {
       const passing = filterItems(allItemsRef.current, choice, currentWeek);
-      setListedIds(choice === null ? null : new Set(passing.map((item) => item.id)));
+      // Redrawing many cards at once is split into slices, so the tap is answered at once.
+      startTransition(() =>
+        setListedIds(choice === null ? null : new Set(passing.map((item) => item.id))),
+      );
     },
     [currentWeek],
   );
+
+  const chooseWeek = useCallback((week: number) => {
+    startTransition(() => setCurrentWeek(week));
+  }, []);
 
   const filteredItems = useMemo(
     () => (listedIds === null ? allItems : allItems.filter((item) => listedIds.has(item.id))),
@@ -88,7 +95,7 @@ export function useChecklist(): Checklist {
     currentWeek,
     filteredItems,
     ticksLoaded,
-    setCurrentWeek,
+    setCurrentWeek: chooseWeek,
     filterItems: applyFilter,
     toggleItem: toggle,
   };
