@@ -6,6 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useBackHandler } from '../navigation/use_back_handler';
+import { ACCENT_TEXT } from '../theme';
 
 /** "Ошибка" with the message, open while `message` is set. */
 export function CalculatorErrorDialog(props: { message: string | null; onClose: () => void }) {
@@ -27,7 +28,9 @@ export function CalculatorErrorDialog(props: { message: string | null; onClose: 
         <DialogContentText id="calculator-error-text">{shown}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={props.onClose}>OK</Button>
+        <Button onClick={props.onClose} sx={{ color: ACCENT_TEXT }}>
+          OK
+        </Button>
       </DialogActions>
     </Dialog>
   );

@@ -4,6 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { useBackHandler } from '../navigation/use_back_handler';
+import { ACCENT_TEXT } from '../theme';
 import type { ModalDatePickerProps } from './modal_date_picker';
 
 // The trigger lives in the screen; the picker is only its dialog.
@@ -29,8 +30,12 @@ function ChoiceBar(props: { className?: string }) {
   return (
     // The class places the bar in the picker's layout grid.
     <DialogActions className={props.className}>
-      <Button onClick={choice?.dismiss}>{texts.cancelButtonLabel}</Button>
-      <Button onClick={() => choice?.accept(value)}>{texts.okButtonLabel}</Button>
+      <Button onClick={choice?.dismiss} sx={{ color: ACCENT_TEXT }}>
+        {texts.cancelButtonLabel}
+      </Button>
+      <Button onClick={() => choice?.accept(value)} sx={{ color: ACCENT_TEXT }}>
+        {texts.okButtonLabel}
+      </Button>
     </DialogActions>
   );
 }
