@@ -1,10 +1,122 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { LocalDataSource } from '../../data/local_data_source';
+import { calendarDate } from '../../domain/day_arithmetic';
+import { CalendarWidget } from '../widgets/calendar_widget';
+import { isInPregnancyRange, pregnancyRange } from '../widgets/calendar_range';
+import { CommentDialog } from '../widgets/comment_dialog';
+import { ModalDatePicker } from '../widgets/modal_date_picker';
+import { PregnancyInfoCard, type PregnancyInfoCardHandle } from '../widgets/pregnancy_info_card';
 import { ScreenScaffold } from '../widgets/screen_scaffold';
-import { PregnancyInfoCard } from '../widgets/pregnancy_info_card';
 
+const EARLIEST_START = new Date(2000, 0, 1);
+
+interface OpenNote {
+  day: Date;
+  /** Each opening gets a fresh dialog, even for the same day. */
+  id: number;
+}
+
+/** The calendar tab: asks once for the start date, then shows the term and the month grid. */
 export function ZorvelleScreen() {
+  const [dataSource] = useState(() => new LocalDataSource());
+  const [conceptionDate, setConceptionDate] = useState<Date | null>(null);
+  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  // The grid reads its note marks again on every redraw of the screen.
+  const [redrawToken, redraw] = useReducer((count: number) => count + 1, 0);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [openNote, setOpenNote] = useState<OpenNote | null>(null);
+  const infoCard = useRef<PregnancyInfoCardHandle>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const loadConceptionDate = async () => {
+      try {
+        const date = await dataSource.getConceptionDate();
+        if (mounted.current) setConceptionDate(date);
+      } catch {
+        // An unreadable date keeps the button; a picked date then replaces it.
+      }
+    };
+    void loadConceptionDate();
+    return () => {
+      mounted.current = false;
+    };
+  }, [dataSource]);
+
+  const selectConceptionDate = () => setPickerOpen(true);
+
+  const acceptConceptionDate = async (date: Date) => {
+    setPickerOpen(false);
+    try {
+      await dataSource.saveConceptionDate(date);
+    } catch {
+      return; // not stored: the button stays
+    }
+    if (!mounted.current) return;
+    setConceptionDate(date);
+    // A card on screen already would show the old date; a card that appears now reads itself.
+    void infoCard.current?.refresh();
+  };
+
+  const isValidPregnancyDay = useCallback(
+    (day: Date) =>
+      conceptionDate !== null && isInPregnancyRange(day, pregnancyRange(conceptionDate)),
+    [conceptionDate],
+  );
+
+  const handleDaySelected = (day: Date) => {
+    if (!isValidPregnancyDay(day)) return;
+    setSelectedDay(day);
+    redraw();
+    showCommentDialog(day);
+  };
+
+  const showCommentDialog = (day: Date) => {
+    setOpenNote((previous) => ({ day, id: (previous?.id ?? 0) + 1 }));
+  };
+
+  const today = calendarDate(new Date());
   return (
     <ScreenScaffold title="Зорвель">
-      <PregnancyInfoCard />
+      {conceptionDate === null ? (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
+          <Button variant="contained" size="large" onClick={selectConceptionDate}>
+            Выбрать дату зачатия
+          </Button>
+        </Box>
+      ) : (
+        <>
+          <PregnancyInfoCard ref={infoCard} />
+          <CalendarWidget
+            conceptionDate={conceptionDate}
+            selectedDay={selectedDay}
+            onDaySelected={handleDaySelected}
+            dataSource={dataSource}
+            redrawToken={redrawToken}
+          />
+        </>
+      )}
+      {pickerOpen && (
+        <ModalDatePicker
+          initialDate={today}
+          minDate={EARLIEST_START}
+          maxDate={today}
+          onAccept={(date) => void acceptConceptionDate(date)}
+          onDismiss={() => setPickerOpen(false)}
+        />
+      )}
+      {openNote && (
+        <CommentDialog
+          key={openNote.id}
+          day={openNote.day}
+          dataSource={dataSource}
+          onSaved={redraw}
+          onClosed={() => setOpenNote((current) => (current?.id === openNote.id ? null : current))}
+        />
+      )}
     </ScreenScaffold>
   );
 }

@@ -1,0 +1,152 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { LocalDataSource } from '../../data/local_data_source';
+import { MemoryKeyValueStore } from '../../platform/memory_key_value_store';
+import { renderWithApp } from '../../test/render_app';
+import { TEST_ZONES, useTimeZone } from '../../test/time_zones';
+import { CommentDialog } from './comment_dialog';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function renderDialog(stored: Record<string, string> = {}) {
+  const onSaved = vi.fn();
+  const onClosed = vi.fn();
+  const result = renderWithApp(
+    <CommentDialog
+      day={new Date(2024, 2, 5)}
+      dataSource={new LocalDataSource()}
+      onSaved={onSaved}
+      onClosed={onClosed}
+    />,
+    { stored },
+  );
+  return { ...result, onSaved, onClosed };
+}
+
+async function shownDialog() {
+  const dialog = await screen.findByRole('dialog', { name: 'Комментарий за 05.03.2024' });
+  const field = await within(dialog).findByRole('textbox', { name: 'Заметка' });
+  const button = (name: string) => within(dialog).getByRole('button', { name });
+  return { dialog, field, button };
+}
+
+/** A promise the test settles by hand, to hold a store operation midway. */
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe.each(TEST_ZONES)('CommentDialog in %s', (zone) => {
+  useTimeZone(zone);
+
+  it('names its own calendar day and opens empty, three lines high, without taking the focus', async () => {
+    renderDialog();
+    const { field, button } = await shownDialog();
+    expect(field).toHaveValue('');
+    expect(field).toHaveAttribute('placeholder', 'Введите заметку');
+    expect(field.tagName).toBe('TEXTAREA');
+    expect(field).toHaveAttribute('rows', '3');
+    expect(field).toHaveAttribute('autocapitalize', 'none');
+    expect(field).not.toHaveAttribute('maxlength');
+    expect(field).not.toHaveFocus();
+    const buttons = within(screen.getByRole('dialog')).getAllByRole('button');
+    expect(buttons.map((b) => b.textContent)).toEqual(['Отмена', 'Сохранить']);
+    expect(button('Сохранить')).toBeEnabled();
+  });
+});
+
+describe('CommentDialog', () => {
+  it('writes the text unchanged, then runs onSaved, then closes', async () => {
+    const { user, platform, onSaved, onClosed } = renderDialog({ '2024-03-05': 'old' });
+    const { field, button } = await shownDialog();
+    expect(field).toHaveValue('old');
+    await user.clear(field);
+    await user.type(field, '  two{Enter}lines  ');
+    await user.click(button('Сохранить'));
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    expect(platform.store.entries.get('2024-03-05')).toBe('  two\nlines  ');
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(onSaved.mock.invocationCallOrder[0]).toBeLessThan(onClosed.mock.invocationCallOrder[0]);
+  });
+
+  it('does nothing more on a second press while the first save is being written', async () => {
+    const { user, platform, onSaved, onClosed } = renderDialog();
+    const { field, button } = await shownDialog();
+    const write = deferred();
+    const realWrite = platform.store.write.bind(platform.store);
+    const writeSpy = vi.spyOn(platform.store, 'write').mockImplementation(async (key, value) => {
+      await write.promise;
+      return realWrite(key, value);
+    });
+    await user.type(field, 'note');
+    await user.click(button('Сохранить'));
+    await user.click(button('Сохранить'));
+    write.resolve();
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    expect(writeSpy).toHaveBeenCalledTimes(1);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(platform.store.entries.get('2024-03-05')).toBe('note');
+  });
+
+  it('stays open with the text as typed when the write fails, and a later press can save it', async () => {
+    const { user, platform, onSaved, onClosed } = renderDialog();
+    const { field, button } = await shownDialog();
+    platform.store.failWrites = true;
+    await user.type(field, 'kept');
+    await user.click(button('Сохранить'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(field).toHaveValue('kept');
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(platform.store.entries.has('2024-03-05')).toBe(false);
+
+    platform.store.failWrites = false;
+    await user.click(button('Сохранить'));
+    await waitFor(() => expect(onClosed).toHaveBeenCalled());
+    expect(platform.store.entries.get('2024-03-05')).toBe('kept');
+  });
+
+  // The back action is tried in the browser, where history behaves as it does for users.
+  it.each(['Отмена', 'Escape'])('closes on %s without writing', async (how) => {
+    const { user, platform, onSaved, onClosed } = renderDialog({ '2024-03-05': 'old' });
+    const { field, button } = await shownDialog();
+    await user.type(field, ' changed');
+    if (how === 'Отмена') await user.click(button('Отмена'));
+    else await user.keyboard('{Escape}');
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    expect(platform.store.entries.get('2024-03-05')).toBe('old');
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+
+  it('shows no content when the note cannot be read, writes nothing and still closes', async () => {
+    vi.spyOn(MemoryKeyValueStore.prototype, 'readAll').mockRejectedValue(new Error('unreadable'));
+    const { user, platform, onClosed } = renderDialog({ '2024-03-05': 'old' });
+    const dialog = await screen.findByRole('dialog', { name: 'Комментарий за 05.03.2024' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(within(dialog).queryByRole('textbox')).not.toBeInTheDocument();
+    expect(within(dialog).queryByRole('button')).not.toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    expect(platform.store.entries.get('2024-03-05')).toBe('old');
+  });
+
+  it('drops a note that arrives after the dialog was closed', async () => {
+    const read = deferred();
+    const realReadAll = MemoryKeyValueStore.prototype.readAll;
+    vi.spyOn(MemoryKeyValueStore.prototype, 'readAll').mockImplementation(async function (
+      this: MemoryKeyValueStore,
+    ) {
+      await read.promise;
+      return realReadAll.call(this);
+    });
+    const { user, onClosed } = renderDialog({ '2024-03-05': 'late' });
+    await screen.findByRole('dialog');
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    read.resolve();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+  });
+});
