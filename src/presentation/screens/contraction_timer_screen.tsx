@@ -103,13 +103,13 @@ export default function ContractionTimerScreen() {
               fontWeight: 700,
               lineHeight: 1.2,
               fontVariantNumeric: 'tabular-nums',
-              pt: 3,
-              pb: 2,
+              pt: 6,
+              pb: 3,
             }}
           >
             {formatDuration(elapsed)}
           </Typography>
-          <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 2, px: 2, pb: 3 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 2, px: 2, pb: 4 }}>
             <ControlButton
               label="Начало"
               icon={<PlayArrowIcon />}

@@ -26,7 +26,8 @@ const calculateButton = () => screen.getByRole('button', { name: 'Рассчит
 
 async function openPicker(user: User) {
   await user.click(dateField());
-  return screen.findByRole('dialog');
+  // The picker's code loads on first use.
+  return screen.findByRole('dialog', {}, { timeout: 5000 });
 }
 
 /** Picks `day` of the month `monthsBack` before the one the picker opens on. */

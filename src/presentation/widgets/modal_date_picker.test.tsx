@@ -17,10 +17,13 @@ function renderPicker() {
   return { ...result, onAccept, onDismiss };
 }
 
+// The picker's code loads on first use, which can take more than a second on a busy machine.
+const findPicker = () => screen.findByRole('dialog', {}, { timeout: 5000 });
+
 describe('ModalDatePicker', () => {
   it('accepts the day picked with the confirm button, in Russian', async () => {
     const { user, onAccept, onDismiss } = renderPicker();
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await findPicker();
     await user.click(within(dialog).getByRole('gridcell', { name: '10' }));
     await user.click(within(dialog).getByRole('button', { name: /^ок$/i }));
     expect(onAccept).toHaveBeenCalledWith(new Date(2024, 2, 10));
@@ -33,7 +36,7 @@ describe('ModalDatePicker', () => {
     ['left as it opened', []],
   ])('accepts the day it opened on when %s', async (_, taps) => {
     const { user, onAccept, onDismiss } = renderPicker();
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await findPicker();
     for (const day of taps) await user.click(within(dialog).getByRole('gridcell', { name: day }));
     await user.click(within(dialog).getByRole('button', { name: /^ок$/i }));
     expect(onAccept).toHaveBeenCalledWith(new Date(2024, 2, 15));
@@ -43,7 +46,7 @@ describe('ModalDatePicker', () => {
 
   it.each(['Escape', 'cancel'])('%s picks nothing, even after a day was tapped', async (how) => {
     const { user, onAccept, onDismiss } = renderPicker();
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await findPicker();
     await user.click(within(dialog).getByRole('gridcell', { name: '10' }));
     if (how === 'Escape') await user.keyboard('{Escape}');
     else await user.click(within(dialog).getByRole('button', { name: 'Отмена' }));
@@ -53,7 +56,7 @@ describe('ModalDatePicker', () => {
 
   it('offers no day after the latest date', async () => {
     renderPicker();
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await findPicker();
     expect(within(dialog).getByRole('gridcell', { name: '16' })).toBeDisabled();
   });
 });
