@@ -53,7 +53,7 @@ describe('ArticleDetailScreen', () => {
     expect(body().textContent).toBe('Абзац один.\n\n• пункт\n');
   });
 
-  it.each([
+  it.each<{ files: Record<string, string>; shown: string }>([
     { files: {}, shown: 'Содержимое статьи временно недоступно' },
     { files: { [BODY_PATH]: '' }, shown: '' },
   ])('shows the picture and "$shown" for files $files', async ({ files, shown }) => {
