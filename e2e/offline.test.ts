@@ -10,8 +10,23 @@ test.describe('offline and installable', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByTestId('term-card')).toContainText('ПДР: 06.12.2024');
-    await page.getByRole('button', { name: 'Интересное' }).click();
-    await expect(page.getByRole('heading', { name: 'Интересное' })).toBeVisible();
+    const nav = page.getByRole('navigation', { name: 'Разделы' });
+
+    await nav.getByRole('button', { name: 'Интересное' }).click();
+    await page.getByText('Беременность и музыка', { exact: true }).click();
+    await expect(page.getByText('Статья носит информационный характер')).toBeVisible();
+    const picture = page.locator('img[src*="images/14.jpg"]').last();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(1200);
+    await page.getByRole('button', { name: 'Назад' }).click();
+
+    await nav.getByRole('button', { name: 'Инструменты' }).click();
+    await page.getByText('Мониторинг веса', { exact: true }).click();
+    await page.getByLabel('Вес (кг)').fill('68.4');
+    await page.getByRole('button', { name: 'Добавить' }).click();
+    await expect(page.getByText(/^68\.4 кг - 2024-05-20 10:00:00\./)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('weight_history'))).toContain('68.4');
   });
 
   test('the manifest names the app in Russian with its icons', async ({ page, request }) => {
