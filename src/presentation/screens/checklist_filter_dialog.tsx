@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
@@ -15,7 +15,7 @@ const OPTIONS: readonly (readonly [string, ChecklistFilter])[] = [
 ];
 
 /** The three filters; it marks none of them, as none stays in force after it is applied. */
-export function ChecklistFilterDialog(props: {
+export const ChecklistFilterDialog = memo(function ChecklistFilterDialog(props: {
   open: boolean;
   onClose(): void;
   onChoose(choice: ChecklistFilter): void;
@@ -23,7 +23,15 @@ export function ChecklistFilterDialog(props: {
   const titleId = useId();
   useBackHandler(props.open, props.onClose);
   return (
-    <Dialog open={props.open} onClose={props.onClose} aria-labelledby={titleId}>
+    <Dialog
+      open={props.open}
+      onClose={props.onClose}
+      aria-labelledby={titleId}
+      // The app never scrolls the page itself, so there is nothing to lock; locking would
+      // measure the whole page on every opening. Kept mounted, so that opening only shows it.
+      disableScrollLock
+      keepMounted
+    >
       <DialogTitle id={titleId}>Фильтры</DialogTitle>
       <List sx={{ pt: 0, minWidth: 240 }}>
         {OPTIONS.map(([label, choice]) => (
@@ -36,4 +44,4 @@ export function ChecklistFilterDialog(props: {
       </List>
     </Dialog>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -21,7 +21,6 @@ const ABOVE_TAB_BAR = 56 + 8;
 
 /** Visits and tests by week, ticks that persist, and the way to the appointment page. */
 export function ChecklistScreen() {
-  const checklist = useChecklist();
   const [filterOpen, setFilterOpen] = useState(false);
   // Counts failures, so a second failure while the message shows starts its 4 s again.
   const [launchFailures, setLaunchFailures] = useState(0);
@@ -43,10 +42,6 @@ export function ChecklistScreen() {
   };
 
   const closeFilter = useCallback(() => setFilterOpen(false), []);
-  const chooseFilter = (choice: ChecklistFilter) => {
-    checklist.filterItems(choice);
-    setFilterOpen(false);
-  };
 
   return (
     <ScreenScaffold
@@ -78,6 +73,44 @@ export function ChecklistScreen() {
         </>
       }
     >
+      <ChecklistBody filterOpen={filterOpen} onCloseFilter={closeFilter} />
+      <Snackbar
+        key={launchFailures}
+        open={messageOpen}
+        autoHideDuration={4000}
+        onClose={(_, reason) => {
+          if (reason !== 'clickaway') setMessageOpen(false);
+        }}
+        message="Не удалось открыть сайт госуслуг"
+        sx={{ bottom: { xs: ABOVE_TAB_BAR, sm: ABOVE_TAB_BAR } }}
+      />
+    </ScreenScaffold>
+  );
+}
+
+/**
+ * Week row, cards and the filter dialog. Kept apart from the title bar so that a tick redraws
+ * this part only, and within it only the card that changed.
+ */
+const ChecklistBody = memo(function ChecklistBody(props: {
+  filterOpen: boolean;
+  onCloseFilter(): void;
+}) {
+  const checklist = useChecklist();
+  const { onCloseFilter } = props;
+  const { filterItems } = checklist;
+
+  // Stable, so that the mounted dialog is not drawn again on every tick.
+  const chooseFilter = useCallback(
+    (choice: ChecklistFilter) => {
+      filterItems(choice);
+      onCloseFilter();
+    },
+    [filterItems, onCloseFilter],
+  );
+
+  return (
+    <>
       <ChecklistWeekSelector week={checklist.currentWeek} onChange={checklist.setCurrentWeek} />
       <Box
         component="ul"
@@ -111,17 +144,11 @@ export function ChecklistScreen() {
           );
         })}
       </Box>
-      <ChecklistFilterDialog open={filterOpen} onClose={closeFilter} onChoose={chooseFilter} />
-      <Snackbar
-        key={launchFailures}
-        open={messageOpen}
-        autoHideDuration={4000}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setMessageOpen(false);
-        }}
-        message="Не удалось открыть сайт госуслуг"
-        sx={{ bottom: { xs: ABOVE_TAB_BAR, sm: ABOVE_TAB_BAR } }}
+      <ChecklistFilterDialog
+        open={props.filterOpen}
+        onClose={onCloseFilter}
+        onChoose={chooseFilter}
       />
-    </ScreenScaffold>
+    </>
   );
-}
+});
