@@ -1,0 +1,352 @@
+// npm run bench: builds the production app, drives it in headless Chromium and prints one table
+// of medians, each figure beside its budget. Options: --runs N (measured runs, at least 5),
+// --warmup N (runs before those, not counted), --dist DIR (measure an existing build instead of
+// building), --only size,startup,taps,store,heap (a subset of the table), --json FILE.
+// Exits 1 when a measured figure misses its budget or a measurement failed.
+/* global window */
+import { spawnSync } from 'node:child_process';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { measureHeap } from './heap.mjs';
+import { INTERACTION_ROWS, ScreenMissing, runInteractions } from './interactions.mjs';
+import { longTaskProbe, termCardProbe } from './probes.mjs';
+import { seedStore, TERM_DAYS } from './seed.mjs';
+import { serveFolder } from './serve.mjs';
+import { allAppJs, firstScreenJs, KB } from './sizes.mjs';
+import { measureStartup } from './startup.mjs';
+import { buildStoreBundle, measureStore, STORE_OPERATIONS } from './store_ops.mjs';
+import { median, printTable, row } from './table.mjs';
+import { longestTasks, TRACE_CATEGORIES } from './trace.mjs';
+
+const BUDGET = {
+  firstScreenJs: 150 * KB,
+  allJs: 350 * KB,
+  startupRatio: 1.5,
+  taskMs: 50,
+  storeMs: 5,
+  heapBytes: 1_000_000,
+};
+const CPU_SLOWDOWN = 4;
+const SECTIONS = ['size', 'startup', 'taps', 'store', 'heap'];
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    warmup: { type: 'string', default: '2' },
+    dist: { type: 'string' },
+    only: { type: 'string', default: SECTIONS.join(',') },
+    json: { type: 'string' },
+  },
+});
+const runs = Number(args.runs);
+const warmup = Number(args.warmup);
+const only = new Set(args.only.split(','));
+if (!(runs >= 5) || !(warmup >= 0)) {
+  console.error('--runs must be at least 5 and --warmup at least 0');
+  process.exit(2);
+}
+
+const contextOptions = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'ru-RU',
+};
+
+const ms = (digits) => (value) => `${value.toFixed(digits)} ms`;
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+const reasonOf = (error) =>
+  error instanceof ScreenMissing
+    ? `n/a — ${error.message}`
+    : `failed — ${String(error?.message ?? error).split('\n')[0]}`;
+
+/** The calendar day to tap, at local midnight: in the shown month, not today (already selected). */
+function dayToTap(now) {
+  const day = now.getDate() > 3 ? now.getDate() - 2 : now.getDate() + 2;
+  return new Date(now.getFullYear(), now.getMonth(), day);
+}
+
+/** Waits until the first screen is drawn and its loads are done. */
+async function firstScreen(page) {
+  await page.waitForFunction(() => window.__benchTermShown, null, { timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+}
+
+function seedNow(entries) {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+}
+
+/** Per mark window, the longest task the Long Tasks observer saw (0 when none reached 50 ms). */
+function observedLongTasks() {
+  const windows = {};
+  for (const mark of performance.getEntriesByType('mark')) {
+    const match = /^bench:(.+):(start|end)$/.exec(mark.name);
+    if (match) (windows[match[1]] ??= {})[match[2]] = mark.startTime;
+  }
+  const result = {};
+  for (const [name, { start, end }] of Object.entries(windows)) {
+    if (start === undefined || end === undefined) continue;
+    result[name] = Math.max(
+      0,
+      ...window.__benchLongTasks
+        .filter((task) => task.start < end && task.start + task.duration > start)
+        .map((task) => task.duration),
+    );
+  }
+  return result;
+}
+
+async function measureTaps(browser, appUrl) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    await context.addInitScript(termCardProbe, TERM_DAYS);
+    await context.addInitScript(longTaskProbe);
+    const page = await context.newPage();
+    const store = seedStore({ notes: 50, weights: 500 });
+    await page.goto(appUrl);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const samples = new Map();
+    let skipped = new Map();
+    for (let run = 0; run < warmup + runs; run++) {
+      await page.evaluate(seedNow, store);
+      await page.reload();
+      await firstScreen(page);
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      try {
+        skipped = await runInteractions(page, { dayStart: dayToTap(new Date()) });
+      } finally {
+        const traced = longestTasks(await browser.stopTracing());
+        const observed = await page.evaluate(observedLongTasks);
+        if (run >= warmup) {
+          for (const [key, { ms: longest, what }] of traced) {
+            const value = Math.max(longest, observed[key] ?? 0);
+            if (process.env.BENCH_VERBOSE)
+              console.error(`  ${key}: ${value.toFixed(0)} ms (${what})`);
+            samples.set(key, [...(samples.get(key) ?? []), value]);
+          }
+        }
+      }
+    }
+    return { samples, skipped };
+  } finally {
+    await context.close();
+  }
+}
+
+function tapRows({ samples, skipped }) {
+  return INTERACTION_ROWS.map(({ label, keys }) => {
+    const missing = keys.map((key) => skipped.get(key)).find(Boolean);
+    const perRun = [];
+    for (let i = 0; i < runs; i++) {
+      const values = keys.map((key) => samples.get(key)?.[i]);
+      if (values.every((v) => v !== undefined)) perRun.push(Math.max(...values));
+    }
+    const value = missing || perRun.length < runs ? null : median(perRun);
+    let detail = `${CPU_SLOWDOWN}× CPU`;
+    if (keys.length > 1 && value !== null) {
+      const worst = keys.reduce((a, b) =>
+        median(samples.get(a)) >= median(samples.get(b)) ? a : b,
+      );
+      detail += `, worst: ${worst.replace(/^tab:/, '→ ')}`;
+    }
+    return row(label, {
+      value,
+      limit: BUDGET.taskMs,
+      show: ms(0),
+      missing: missing ?? 'failed — not measured in every run',
+      detail,
+    });
+  });
+}
+
+/** The production build; waits while another Vite build of this project holds its lock. */
+async function build(outDir) {
+  for (let attempt = 1; ; attempt++) {
+    const result = spawnSync(
+      'npx',
+      ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      { cwd: repo, encoding: 'utf8' },
+    );
+    if (result.status === 0) return;
+    const output = `${result.stdout}${result.stderr}`;
+    if (/Found another Vite build process/.test(output) && attempt < 60) {
+      await new Promise((done) => setTimeout(done, 2000));
+      continue;
+    }
+    process.stderr.write(output);
+    throw new Error('the production build failed');
+  }
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('Chromium not found; set CHROMIUM_PATH (none is downloaded)');
+  const work = await mkdtemp(join(tmpdir(), 'zorvelle-bench-'));
+  const dist = args.dist ? resolve(args.dist) : join(work, 'app');
+  const floorDir = join(work, 'floor');
+  const storeDir = join(work, 'store');
+  await mkdir(floorDir);
+  const servers = [];
+  let browser;
+  try {
+    if (!args.dist) {
+      console.error('building the app…');
+      await build(dist);
+    }
+    if (only.has('store')) await buildStoreBundle(repo, storeDir);
+    else await mkdir(storeDir);
+    const app = await serveFolder(dist);
+    const floor = await serveFolder(floorDir);
+    const tools = await serveFolder(storeDir);
+    servers.push(app, floor, tools);
+    browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+    const rows = [];
+    const header = [
+      `Зорвель benchmark — production build in headless Chromium ${browser.version()}`,
+      `medians of ${runs} runs after ${warmup} warm-up runs; viewport 412×915, touch`,
+    ];
+
+    if (only.has('size')) {
+      console.error('measuring sizes…');
+      const context = await browser.newContext(contextOptions);
+      await context.addInitScript(termCardProbe, TERM_DAYS);
+      const page = await context.newPage();
+      const stored = { conception_date: seedStore({ notes: 0 }).conception_date };
+      const first = await firstScreenJs(page, app.url, dist, stored, () => firstScreen(page));
+      await context.close();
+      const all = await allAppJs(dist);
+      rows.push(
+        row('JS the first screen loads, gzip', {
+          value: first.bytes,
+          limit: BUDGET.firstScreenJs,
+          show: kb,
+          detail: `${first.files.length} files, first load with a stored start date`,
+        }),
+        row('all JS of the app, gzip', {
+          value: all.bytes,
+          limit: BUDGET.allJs,
+          show: kb,
+          detail: `${all.files} files in assets/`,
+        }),
+      );
+      if (process.env.BENCH_VERBOSE) console.error(first.files.join('\n'));
+    }
+
+    if (only.has('startup')) {
+      console.error('measuring start-up against the floor page…');
+      try {
+        const result = await measureStartup(browser, {
+          appUrl: app.url,
+          floorUrl: floor.url,
+          floorDir,
+          store: seedStore({ notes: 50 }),
+          days: TERM_DAYS,
+          runs,
+          warmup,
+          contextOptions,
+          cpu: CPU_SLOWDOWN,
+        });
+        const appMs = median(result.times.app);
+        const floorMs = median(result.times.floor);
+        const how = result.offline
+          ? 'offline, from the service worker'
+          : 'ONLINE reload from the local server: the build has no service worker';
+        rows.push(
+          row('start-up: reload → term card final text, app ÷ floor', {
+            value: appMs / floorMs,
+            limit: BUDGET.startupRatio,
+            show: (v) => v.toFixed(2),
+            detail: `app ${appMs.toFixed(0)} ms, floor page ${floorMs.toFixed(0)} ms; ${how}; start date + 50 notes; ${CPU_SLOWDOWN}× CPU, reduced motion`,
+          }),
+        );
+      } catch (error) {
+        rows.push(
+          row('start-up: reload → term card final text, app ÷ floor', {
+            limit: BUDGET.startupRatio,
+            show: (v) => v.toFixed(2),
+            missing: reasonOf(error),
+          }),
+        );
+      }
+    }
+
+    if (only.has('taps')) {
+      console.error('measuring taps…');
+      rows.push(...tapRows(await measureTaps(browser, app.url)));
+    }
+
+    if (only.has('store')) {
+      console.error('measuring store operations…');
+      const entries = seedStore({ notes: 50, weights: 5000, contractions: 5000 });
+      const result = await measureStore(browser, {
+        storeUrl: tools.url,
+        entries,
+        runs,
+        warmup,
+        contextOptions,
+      });
+      for (const name of STORE_OPERATIONS) {
+        rows.push(
+          row(`store: ${name}`, {
+            value: median(result.samples[name]),
+            limit: BUDGET.storeMs,
+            show: ms(2),
+            detail: `${result.weights} weights, ${result.contractions} contractions stored; full CPU`,
+          }),
+        );
+      }
+    }
+
+    if (only.has('heap')) {
+      console.error('measuring heap over an hour of the contraction timer…');
+      const label = 'heap growth: contraction timer, 3,600 ticks';
+      try {
+        const growth = await measureHeap(browser, {
+          appUrl: app.url,
+          store: seedStore({ notes: 50 }),
+          days: TERM_DAYS,
+          contextOptions,
+          firstScreen,
+          runs,
+          warmup,
+        });
+        rows.push(
+          row(label, {
+            value: median(growth.hour),
+            limit: BUDGET.heapBytes,
+            show: mb,
+            detail: `used heap after GC against right after opening; ${mb(median(growth.tenMinutes))} of it by the 600th tick; virtual time`,
+          }),
+        );
+      } catch (error) {
+        rows.push(row(label, { limit: BUDGET.heapBytes, show: mb, missing: reasonOf(error) }));
+      }
+    }
+
+    console.log(printTable(rows, header));
+    if (args.json) await writeFile(args.json, JSON.stringify(rows, null, 2));
+    const bad = rows.some((r) => r.verdict === 'OVER' || r.detail.startsWith('failed'));
+    process.exitCode = bad ? 1 : 0;
+  } finally {
+    await browser?.close();
+    for (const server of servers) await server.close();
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,135 @@
+// Start-up against its floor: the app reloaded (offline, from its service worker, once the
+// build has one) until the term card shows its final day count, and a static page of the same
+// first-screen markup and styles, captured from the app in this very run, served and reloaded
+// the same way. Both with the CPU slowed 4× and reduced motion, so the count shows at once.
+/* global window, document */
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { termCardProbe } from './probes.mjs';
+
+// The floor page's own offline worker: as little as can serve a page from a cache.
+const FLOOR_WORKER = `const CACHE = 'floor';
+self.addEventListener('install', (event) => {
+  event.waitUntil(caches.open(CACHE).then((cache) => cache.add('./')).then(() => self.skipWaiting()));
+});
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+self.addEventListener('fetch', (event) => {
+  event.respondWith(caches.match(event.request).then((hit) => hit || fetch(event.request)));
+});
+`;
+
+const WORKER_WAIT_MS = 15000;
+
+/** Puts `store` into the page's localStorage once per tab, before the app reads it. */
+function seedOnce(entries) {
+  if (sessionStorage.getItem('bench-seeded')) return;
+  localStorage.clear();
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  sessionStorage.setItem('bench-seeded', '1');
+}
+
+/** The first screen as it is drawn: the root's markup and every style rule in force. */
+function captureFirstScreen() {
+  const rules = [];
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) rules.push(rule.cssText);
+  }
+  const head = [...document.head.querySelectorAll('meta, title')]
+    .filter((element) => element.getAttribute('http-equiv') === null)
+    .map((element) => element.outerHTML);
+  return {
+    lang: document.documentElement.lang,
+    head: head.join('\n'),
+    css: rules.join('\n'),
+    root: document.getElementById('root').outerHTML,
+  };
+}
+
+function floorPage({ lang, head, css, root }) {
+  return `<!doctype html>
+<html lang="${lang}">
+<head>
+${head}
+<style>
+${css}
+</style>
+</head>
+<body>
+${root}
+</body>
+</html>
+`;
+}
+
+async function serviceWorkerReady(page) {
+  return page.evaluate(async (waitMs) => {
+    if (!('serviceWorker' in navigator)) return false;
+    const timeout = new Promise((done) => setTimeout(() => done(null), waitMs));
+    return (await Promise.race([navigator.serviceWorker.ready, timeout])) !== null;
+  }, WORKER_WAIT_MS);
+}
+
+const controlled = (page) => page.evaluate(() => navigator.serviceWorker?.controller != null);
+
+async function timeToTermCard(page) {
+  await page.reload();
+  const handle = await page.waitForFunction(() => window.__benchTermShown, null, {
+    timeout: 30000,
+  });
+  const shown = await handle.jsonValue();
+  return shown.drawn;
+}
+
+/**
+ * Measures the start-up rows. `floorDir` is the folder served at `floorUrl`; the floor page is
+ * written there as its index.html.
+ */
+export async function measureStartup(browser, options) {
+  const { appUrl, floorUrl, floorDir, store, days, runs, warmup, contextOptions, cpu } = options;
+  const context = await browser.newContext({ ...contextOptions, reducedMotion: 'reduce' });
+  try {
+    await context.addInitScript(termCardProbe, days);
+    const app = await context.newPage();
+    await app.addInitScript(seedOnce, store);
+    await app.goto(appUrl);
+    await app.waitForFunction(() => window.__benchTermShown, null, { timeout: 30000 });
+    await app.waitForLoadState('networkidle');
+    await app.waitForTimeout(1000); // the grid's note marks arrive after the card
+    const snapshot = await app.evaluate(captureFirstScreen);
+    await writeFile(join(floorDir, 'index.html'), floorPage(snapshot));
+    await writeFile(join(floorDir, 'floor_sw.js'), FLOOR_WORKER);
+
+    const offline = await serviceWorkerReady(app);
+    const floor = await context.newPage();
+    await floor.goto(floorUrl);
+    if (offline) {
+      await floor.evaluate(async () => {
+        await navigator.serviceWorker.register('./floor_sw.js');
+        await navigator.serviceWorker.ready;
+      });
+      for (const page of [app, floor]) {
+        await page.reload();
+        if (!(await controlled(page))) throw new Error(`${page.url()} is not served offline`);
+      }
+      await context.setOffline(true);
+    }
+
+    for (const page of [app, floor]) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    }
+    const times = { app: [], floor: [] };
+    for (let run = 0; run < warmup + runs; run++) {
+      const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+      for (const which of order) {
+        const page = which === 'app' ? app : floor;
+        await page.bringToFront();
+        const ms = await timeToTermCard(page);
+        if (run >= warmup) times[which].push(ms);
+      }
+    }
+    return { offline, times, floorBytes: floorPage(snapshot).length };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,64 @@
+import { readFile, readdir } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { expect, openWithStore, test } from './fixtures';
+
+// Budgets in gzip bytes, as a phone downloads the code from a compressing server.
+const KB = 1000;
+const FIRST_SCREEN_BUDGET = 150 * KB;
+const ALL_JS_BUDGET = 350 * KB;
+
+const dist = resolve(process.env.E2E_DIST ?? 'dist');
+const APP_JS = /^\/assets\/[^/]+\.js$/;
+
+async function gzipSizes(paths: Iterable<string>): Promise<Map<string, number>> {
+  const sizes = new Map<string, number>();
+  for (const path of paths) {
+    sizes.set(path, gzipSync(await readFile(join(dist, path)), { level: 9 }).length);
+  }
+  return sizes;
+}
+
+const total = (sizes: Map<string, number>) => [...sizes.values()].reduce((a, b) => a + b, 0);
+
+/** One line per file, largest first, for the failure message. */
+const listing = (sizes: Map<string, number>) =>
+  [...sizes]
+    .sort((a, b) => b[1] - a[1])
+    .map(([path, bytes]) => `${(bytes / KB).toFixed(1)} KB ${path}`)
+    .join('\n');
+
+function daysAgo(days: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+test.describe('code size budgets', () => {
+  test('the first screen loads at most 150 KB of JavaScript', async ({ page }) => {
+    const requested = new Set<string>();
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (APP_JS.test(pathname)) requested.add(pathname);
+    });
+    await openWithStore(page, { conception_date: daysAgo(100) });
+    await expect(page.getByTestId('term-card')).toContainText('100 дней');
+    await page.waitForLoadState('networkidle');
+
+    const sizes = await gzipSizes(requested);
+    expect(sizes.size).toBeGreaterThan(0);
+    expect(total(sizes), `first screen JavaScript, gzip:\n${listing(sizes)}`).toBeLessThanOrEqual(
+      FIRST_SCREEN_BUDGET,
+    );
+  });
+
+  test('all the JavaScript of the app is at most 350 KB', async () => {
+    const names = (await readdir(join(dist, 'assets'))).filter((name) => name.endsWith('.js'));
+    const sizes = await gzipSizes(names.map((name) => `/assets/${name}`));
+    expect(sizes.size).toBeGreaterThan(0);
+    expect(total(sizes), `all JavaScript, gzip:\n${listing(sizes)}`).toBeLessThanOrEqual(
+      ALL_JS_BUDGET,
+    );
+  });
+});
