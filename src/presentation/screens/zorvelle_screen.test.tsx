@@ -233,11 +233,11 @@ describe('ZorvelleScreen month grid from 1 March 2024', () => {
         .getAllByRole('gridcell')
         .filter((cell) => cell.dataset.marked)
         .map((cell) => cell.textContent);
-    expect(marked()).toEqual(['20, есть заметка', '2, есть заметка']);
+    expect(marked()).toEqual(['20', '2']); // 2 April trails the March page
 
     await user.click(grid.getByRole('button', { name: 'Следующий месяц' }));
     await user.click(grid.getByRole('button', { name: 'Следующий месяц' }));
-    await waitFor(() => expect(marked()).toEqual(['31, есть заметка']));
+    await waitFor(() => expect(marked()).toEqual(['31']));
   });
 
   it.each(['Отмена', 'Escape'])('leaves the stored note as it was after %s', async (how) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { LocalDataSource } from '../../data/local_data_source';
@@ -67,16 +67,28 @@ export function ZorvelleScreen() {
     [conceptionDate],
   );
 
-  const handleDaySelected = (day: Date) => {
-    if (!isValidPregnancyDay(day)) return;
-    setSelectedDay(day);
-    redraw();
-    showCommentDialog(day);
-  };
+  // After a save the dialog's closing goes first; the grid's new marks follow in pieces.
+  const redrawSoon = useCallback(() => startTransition(redraw), []);
 
-  const showCommentDialog = (day: Date) => {
+  const showCommentDialog = useCallback((day: Date) => {
     setOpenNote((previous) => ({ day, id: (previous?.id ?? 0) + 1 }));
-  };
+  }, []);
+
+  // Stable, so the grid is not drawn again when only the dialog changes.
+  const handleDaySelected = useCallback(
+    (day: Date) => {
+      if (!isValidPregnancyDay(day)) return;
+      // Drawn as a transition: the browser gets the thread back between the pieces of the
+      // work (card, grid, dialog), so a tap never holds the screen for long; it still shows
+      // within a frame or two.
+      startTransition(() => {
+        setSelectedDay(day);
+        redraw();
+        showCommentDialog(day);
+      });
+    },
+    [isValidPregnancyDay, showCommentDialog],
+  );
 
   const today = calendarDate(new Date());
   return (
@@ -113,7 +125,7 @@ export function ZorvelleScreen() {
           key={openNote.id}
           day={openNote.day}
           dataSource={dataSource}
-          onSaved={redraw}
+          onSaved={redrawSoon}
           onClosed={() => setOpenNote((current) => (current?.id === openNote.id ? null : current))}
         />
       )}

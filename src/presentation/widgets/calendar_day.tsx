@@ -1,6 +1,5 @@
-import { useContext } from 'react';
-import Box from '@mui/material/Box';
-import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import { useContext, useLayoutEffect, useRef } from 'react';
+import type { PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { formatDateKey } from '../../domain/date_format';
 import { isSameCalendarDay } from '../../domain/day_arithmetic';
 import { ACCENT_PINK } from '../theme';
@@ -14,14 +13,21 @@ export const CELL_GAP = 3;
 
 const DARK = 'rgba(0, 0, 0, 0.87)';
 const GREY = '#707070'; // 4.9:1 on white: still readable, clearly lighter than the dark numbers
-const LIGHT_GREY = '#c4c4c4'; // days that cannot be tapped; no contrast demand on disabled buttons
+const LIGHT_GREY = '#c8c8c8'; // days that cannot be tapped; no contrast demand on disabled buttons
+const DAY_CLASS = 'CalendarDay';
 
 type Look = 'outside' | 'selected' | 'today' | 'grey' | 'plain';
 
-/** One day of the grid, drawn by the first rule that matches it. */
+/**
+ * One day of the grid, drawn by the first rule that matches it. A plain button styled once for
+ * the whole grid (see DAY_STYLES): the toolkit's own day cell brings a styled button and a
+ * ripple per cell, which made each month change cost well over a frame budget.
+ */
 export function CalendarDay(props: PickerDayProps) {
   const cells = useContext(CalendarCellsContext);
-  const { day, disabled, selected, outsideCurrentMonth } = props;
+  const { day, disabled = false, selected, outsideCurrentMonth = false, autoFocus } = props;
+  const { isAnimating, onDaySelect, onKeyDown, onFocus, onBlur, tabIndex } = props;
+  const ref = useRef<HTMLButtonElement>(null);
   const today = cells !== null && isSameCalendarDay(day, cells.now);
   const look: Look = disabled
     ? 'outside'
@@ -34,74 +40,83 @@ export function CalendarDay(props: PickerDayProps) {
           : 'plain';
   const marked = look !== 'outside' && cells !== null && cells.marks.has(formatDateKey(day));
 
+  // The grid moves the keyboard focus by telling the day to take it.
+  useLayoutEffect(() => {
+    if (autoFocus && !disabled && !isAnimating && !outsideCurrentMonth) ref.current?.focus();
+  }, [autoFocus, disabled, isAnimating, outsideCurrentMonth]);
+
   return (
-    <PickerDay
-      {...props}
-      today={today}
+    <button
+      ref={ref}
+      type="button"
+      className={DAY_CLASS}
+      role="gridcell"
+      disabled={disabled}
+      tabIndex={tabIndex}
+      aria-colindex={props['aria-colindex']}
+      aria-selected={selected}
       aria-current={today ? 'date' : undefined}
+      aria-label={marked ? `${day.getDate()}, есть заметка` : undefined}
+      data-timestamp={day.getTime()}
       data-look={look}
       data-marked={marked || undefined}
-      disableHighlightToday
-      sx={{ '&&, &&:hover, &&:focus': lookStyle(look) }}
+      // A day of the neighbouring month must not take the focus before the grid has moved.
+      onMouseDown={(event) => outsideCurrentMonth && event.preventDefault()}
+      onClick={(event) => {
+        if (!disabled) onDaySelect(day);
+        if (outsideCurrentMonth) event.currentTarget.focus();
+      }}
+      onKeyDown={(event) => onKeyDown?.(event, day)}
+      onFocus={(event) => onFocus?.(event, day)}
+      onBlur={(event) => onBlur?.(event, day)}
     >
       {day.getDate()}
-      {marked && (
-        <>
-          <Box
-            component="span"
-            aria-hidden
-            sx={{
-              position: 'absolute',
-              right: 1,
-              bottom: 1,
-              width: 8,
-              height: 8,
-              borderRadius: '50%',
-              bgcolor: ACCENT_PINK,
-              boxShadow: '0 0 0 1px #fff', // keeps the dot apart from the blue circle
-            }}
-          />
-          <Box component="span" sx={visuallyHidden}>
-            , есть заметка
-          </Box>
-        </>
-      )}
-    </PickerDay>
+    </button>
   );
 }
 
-function lookStyle(look: Look) {
-  const base = {
+const LOOKS: Record<Exclude<Look, 'plain'>, object> = {
+  outside: { color: LIGHT_GREY, cursor: 'default' },
+  selected: { color: '#fff', backgroundColor: ACCENT_BLUE, fontWeight: 500 },
+  today: { fontWeight: 700, boxShadow: `inset 0 0 0 2px ${ACCENT_BLUE}` },
+  grey: { color: GREY },
+};
+
+/** The styles of every day, given once to the grid. */
+export const DAY_STYLES = {
+  [`& .${DAY_CLASS}`]: {
+    position: 'relative',
+    display: 'grid',
+    placeItems: 'center',
+    flexShrink: 0,
     width: CELL_SIZE,
     height: CELL_SIZE,
-    borderRadius: '50%',
     margin: `0 ${CELL_GAP}px`,
-    fontSize: 16,
-    fontWeight: 400,
-    outline: 'none',
-    backgroundColor: 'transparent',
+    padding: 0,
+    border: 0,
+    borderRadius: '50%',
+    background: 'transparent',
     color: DARK,
-    boxShadow: 'none',
-  };
-  switch (look) {
-    case 'outside':
-      return { ...base, color: LIGHT_GREY };
-    case 'selected':
-      return { ...base, color: '#fff', backgroundColor: ACCENT_BLUE, fontWeight: 500 };
-    case 'today':
-      return { ...base, fontWeight: 700, boxShadow: `inset 0 0 0 2px ${ACCENT_BLUE}` };
-    case 'grey':
-      return { ...base, color: GREY };
-    case 'plain':
-      return base;
-  }
-}
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
+    font: 'inherit',
+    fontSize: 16,
+    cursor: 'pointer',
+    '&:focus-visible': { outline: `2px solid ${ACCENT_BLUE}`, outlineOffset: 1 },
+    '&:active:not(:disabled)': { backgroundColor: 'rgba(25, 118, 210, 0.12)' },
+    ...Object.fromEntries(
+      Object.entries(LOOKS).map(([look, style]) => [`&[data-look="${look}"]`, style]),
+    ),
+    '&[data-look="selected"]:active': { backgroundColor: ACCENT_BLUE },
+    // The note mark: an 8 × 8 dot 1 px in from the cell's right and bottom edges.
+    '&[data-marked]::after': {
+      content: '""',
+      position: 'absolute',
+      right: 1,
+      bottom: 1,
+      width: 8,
+      height: 8,
+      borderRadius: '50%',
+      backgroundColor: ACCENT_PINK,
+      boxShadow: '0 0 0 1px #fff', // keeps the dot apart from the blue circle
+    },
+  },
+};

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { startTransition, useContext, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -24,7 +24,8 @@ export function CalendarMonthHeader(props: PickersCalendarHeaderProps) {
 
   const step = (by: 1 | -1) => {
     if (by < 0 ? !canGoBack : !canGoOn) return;
-    onMonthChange(new Date(month.getFullYear(), month.getMonth() + by, 1));
+    // A new page is 42 fresh cells: drawn in pieces, so the arrow or swipe never blocks.
+    startTransition(() => onMonthChange(new Date(month.getFullYear(), month.getMonth() + by, 1)));
   };
 
   const lend = cells?.lendMonthStep;

@@ -1,4 +1,12 @@
-import { useCallback, useMemo, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
 import Card from '@mui/material/Card';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
@@ -10,7 +18,7 @@ import type { Locale } from 'date-fns';
 import type { LocalDataSource } from '../../data/local_data_source';
 import { calendarDate } from '../../domain/day_arithmetic';
 import { CalendarCellsContext, type CalendarCellsState } from './calendar_context';
-import { CalendarDay, CELL_GAP, CELL_SIZE } from './calendar_day';
+import { CalendarDay, CELL_GAP, CELL_SIZE, DAY_STYLES } from './calendar_day';
 import { CalendarMonthHeader } from './calendar_month_header';
 import { dayToShow, firstOfMonth, isInPregnancyRange, pregnancyRange } from './calendar_range';
 import { useNoteMarks } from './use_note_marks';
@@ -26,12 +34,15 @@ const wideGrid = {
   width: '100%',
   height: 'auto',
   maxHeight: 'none',
-  touchAction: 'pan-y', // vertical moves still scroll the screen; horizontal ones are swipes
+  // Vertical moves still scroll the screen; horizontal ones are swipes. Set on every element,
+  // since the sliding pages clip their overflow and so would take horizontal pans themselves.
+  '&, & *': { touchAction: 'pan-y' },
   pb: 1,
   '& .MuiDayCalendar-weekDayLabel': { width: CELL_SIZE, margin: `0 ${CELL_GAP}px`, fontSize: 14 },
   // Its pages lie on top of each other while they slide, so it cannot size itself.
   '& .MuiDayCalendar-slideTransition': { minHeight: ROW_HEIGHT * 6 },
   '& .MuiDayCalendar-weekContainer': { margin: 0, height: ROW_HEIGHT, alignItems: 'center' },
+  ...DAY_STYLES,
 } as const;
 
 /** Below this a horizontal move is a tap that slipped, not a swipe. */
@@ -58,8 +69,11 @@ export interface CalendarWidgetProps {
   redrawToken: number;
 }
 
-/** The month grid of the pregnancy, from its first day to 280 days later, with note marks. */
-export function CalendarWidget(props: CalendarWidgetProps) {
+/**
+ * The month grid of the pregnancy, from its first day to 280 days later, with note marks.
+ * Drawn again only when one of its inputs changes, e.g. not when the note dialog opens or closes.
+ */
+export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidgetProps) {
   const { conceptionDate, selectedDay, onDaySelected, dataSource, redrawToken } = props;
   const startTime = conceptionDate.getTime();
   const range = useMemo(() => pregnancyRange(new Date(startTime)), [startTime]);
@@ -111,7 +125,7 @@ export function CalendarWidget(props: CalendarWidgetProps) {
       </LocalizationProvider>
     </Card>
   );
-}
+});
 
 /**
  * A horizontal swipe steps the month: to the left shows the next one. A swipe that began on a

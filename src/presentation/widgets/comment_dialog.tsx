@@ -83,12 +83,15 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
             <TextField
               value={controller}
               onChange={(event) => setController(event.target.value)}
-              multiline
-              rows={3}
               fullWidth
               placeholder="Введите заметку"
+              // Always three lines: a plain textarea does that by itself, whereas the toolkit's
+              // growing one measures its text on every change and slowed the dialog's opening.
+              sx={{ '& textarea': { height: 'auto', resize: 'none', overflowY: 'auto' } }}
               slotProps={{
+                input: { inputComponent: 'textarea' },
                 htmlInput: {
+                  rows: 3,
                   'aria-label': 'Заметка',
                   // No capitals forced on the user; suggestions and spelling help stay on.
                   autoCapitalize: 'none',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { LocalDataSource } from '../../data/local_data_source';
 import { formatDateKey, parseDateKey } from '../../domain/date_format';
 import { isInPregnancyRange, monthPageDays, type PregnancyRange } from './calendar_range';
@@ -29,15 +29,18 @@ export function useNoteMarks(
     const days = monthPageDays(page).filter((day) => isInPregnancyRange(day, { first, last }));
     void Promise.allSettled(days.map((day) => dataSource.getComment(day))).then((answers) => {
       if (!current) return; // a newer read of the page is under way, or the grid is gone
-      setMarks((previous) => {
-        const next = new Set(previous);
-        answers.forEach((answer, i) => {
-          const key = formatDateKey(days[i]);
-          if (answer.status === 'fulfilled' && answer.value) next.add(key);
-          else next.delete(key);
-        });
-        return sameMembers(previous, next) ? previous : next;
-      });
+      // Drawn in pieces the browser can interleave with taps and animation frames.
+      startTransition(() =>
+        setMarks((previous) => {
+          const next = new Set(previous);
+          answers.forEach((answer, i) => {
+            const key = formatDateKey(days[i]);
+            if (answer.status === 'fulfilled' && answer.value) next.add(key);
+            else next.delete(key);
+          });
+          return sameMembers(previous, next) ? previous : next;
+        }),
+      );
     });
     return () => {
       current = false;

@@ -1,0 +1,247 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectAccessible, openWithStore, test } from './fixtures';
+
+const MARCH_15 = new Date('2024-03-15T10:00:00+03:00');
+const START = { conception_date: '2024-03-01' };
+
+const grid = (page: Page) => page.getByTestId('month-grid');
+const pageTitle = (page: Page) => grid(page).getByRole('heading');
+const nextMonth = (page: Page) => grid(page).getByRole('button', { name: 'Следующий месяц' });
+const previousMonth = (page: Page) => grid(page).getByRole('button', { name: 'Предыдущий месяц' });
+
+/** The cell of a calendar date (local midnight in Moscow, the zone the tests run in). */
+function cellOf(page: Page, isoDate: string): Locator {
+  const time = new Date(`${isoDate}T00:00:00+03:00`).getTime();
+  return grid(page).locator(`[role="gridcell"][data-timestamp="${time}"]`);
+}
+
+const storedValue = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** A real finger moving across the screen: the browser decides what is a tap or a pan. */
+async function swipe(page: Page, from: { x: number; y: number }, dx: number, dy = 0) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (t: number) => [{ x: from.x + dx * t, y: from.y + dy * t }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (const t of [0.25, 0.5, 0.75, 1]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(t) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function centreOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger tap where the element is, whether or not it takes taps. */
+async function tapOn(page: Page, locator: Locator) {
+  const { x, y } = await centreOf(locator);
+  await page.touchscreen.tap(x, y);
+}
+
+test.describe('calendar tab', () => {
+  test('first run: the start date is asked once, and the button never returns', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+03:00'));
+    await page.goto('./');
+    const button = page.getByRole('button', { name: 'Выбрать дату зачатия' });
+    await expect(button).toBeVisible();
+    await expect(grid(page)).toHaveCount(0);
+    await expectAccessible(page);
+
+    await button.click();
+    let picker = page.getByRole('dialog');
+    await expect(picker.getByRole('gridcell', { name: '21' })).toBeDisabled();
+    await picker.getByRole('gridcell', { name: '10' }).click();
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+    expect(await storedValue(page, 'conception_date')).toBeNull();
+    await expect(button).toBeVisible();
+
+    await button.click();
+    picker = page.getByRole('dialog');
+    await picker.getByRole('gridcell', { name: '10' }).click();
+    await expectAccessible(page);
+    await picker.getByRole('button', { name: /^ок$/i }).click();
+    await expect(pageTitle(page)).toHaveText('май 2024 г.');
+    await expect(page.getByTestId('term-card')).toContainText('10 дней');
+    await expect(button).toHaveCount(0);
+    expect(await storedValue(page, 'conception_date')).toBe('2024-05-10');
+    await expectAccessible(page);
+
+    await page.reload();
+    await expect(pageTitle(page)).toHaveText('май 2024 г.');
+    await expect(button).toHaveCount(0);
+  });
+
+  test('card and grid fit one screen at 412 × 915 with cells at least 40 px wide', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(MARCH_15);
+    await openWithStore(page, START);
+    await expect(page.getByTestId('term-card')).toBeVisible();
+    await expect(cellOf(page, '2024-03-31')).toBeVisible(); // a six-row month
+    const nav = await page.getByRole('navigation', { name: 'Разделы' }).boundingBox();
+    const card = await page.getByTestId('term-card').boundingBox();
+    const month = await grid(page).boundingBox();
+    const cell = await cellOf(page, '2024-03-31').boundingBox();
+    expect(card!.y).toBeGreaterThan(0);
+    expect(month!.y + month!.height).toBeLessThanOrEqual(nav!.y);
+    expect(cell!.width).toBeGreaterThanOrEqual(40);
+    const scrolls = await page
+      .getByRole('region', { name: 'Календарь' })
+      .evaluate((tab) =>
+        [...tab.querySelectorAll('*')].some(
+          (e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight,
+        ),
+      );
+    expect(scrolls).toBe(false);
+  });
+
+  test('the range of 1 March 2024 runs to 6 December, the arrows stop at its months', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(MARCH_15);
+    await openWithStore(page, START);
+    await expect(pageTitle(page)).toHaveText('март 2024 г.');
+    await expect(grid(page).getByRole('columnheader')).toHaveText([
+      'вс',
+      'пн',
+      'вт',
+      'ср',
+      'чт',
+      'пт',
+      'сб',
+    ]);
+    await expect(previousMonth(page)).toBeDisabled();
+    await expect(cellOf(page, '2024-02-29')).toBeDisabled();
+    await tapOn(page, cellOf(page, '2024-02-29'));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await cellOf(page, '2024-03-01').click();
+    await expect(page.getByRole('dialog', { name: 'Комментарий за 01.03.2024' })).toBeVisible();
+    await page.getByRole('button', { name: 'Отмена' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    for (let i = 0; i < 9; i++) await nextMonth(page).click();
+    await expect(pageTitle(page)).toHaveText('декабрь 2024 г.');
+    await expect(nextMonth(page)).toBeDisabled();
+    await expect(cellOf(page, '2024-12-07')).toBeDisabled();
+    await tapOn(page, cellOf(page, '2024-12-07'));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await cellOf(page, '2024-12-06').click();
+    await expect(page.getByRole('dialog', { name: 'Комментарий за 06.12.2024' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a horizontal swipe changes the month within the range; a vertical one does not', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(MARCH_15);
+    await openWithStore(page, START);
+    await expect(pageTitle(page)).toHaveText('март 2024 г.');
+    const from = await centreOf(cellOf(page, '2024-03-13'));
+
+    await swipe(page, from, 150, 0); // towards earlier months: March is the first
+    await page.waitForTimeout(400);
+    await expect(pageTitle(page)).toHaveText('март 2024 г.');
+
+    await swipe(page, from, -150, 10);
+    await expect(pageTitle(page)).toHaveText('апрель 2024 г.');
+    await swipe(page, from, 0, -150);
+    await page.waitForTimeout(400);
+    await expect(pageTitle(page)).toHaveText('апрель 2024 г.');
+    await swipe(page, from, 150, -10);
+    await expect(pageTitle(page)).toHaveText('март 2024 г.');
+    // None of these began a tap on the day under the finger.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a trailing day slides the grid to its own month and gets selected', async ({ page }) => {
+    await page.clock.setFixedTime(MARCH_15);
+    await openWithStore(page, START);
+    await cellOf(page, '2024-04-02').click();
+    await expect(page.getByRole('dialog', { name: 'Комментарий за 02.04.2024' })).toBeVisible();
+    // While it slides both pages are drawn; the move takes 300 ms.
+    const duration = await page.evaluate(() => {
+      const entering = document.querySelector('.MuiPickersSlideTransition-slideEnterActive');
+      return entering ? getComputedStyle(entering).transitionDuration : 'already settled';
+    });
+    expect(['0.3s', 'already settled']).toContain(duration);
+    await page.getByRole('button', { name: 'Отмена' }).click();
+    await expect(pageTitle(page)).toHaveText('апрель 2024 г.');
+    await expect(cellOf(page, '2024-04-02')).toHaveAttribute('aria-selected', 'true');
+    await expect(cellOf(page, '2024-03-15')).toHaveCount(0);
+  });
+
+  test('a saved note is marked at once, stays exact, and goes when saved empty', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(MARCH_15);
+    await openWithStore(page, START);
+    const day = cellOf(page, '2024-03-05');
+    await expect(day).toHaveAccessibleName('5');
+
+    await day.click();
+    let dialog = page.getByRole('dialog', { name: 'Комментарий за 05.03.2024' });
+    const field = dialog.getByRole('textbox', { name: 'Заметка' });
+    await expect(field).toHaveAttribute('placeholder', 'Введите заметку');
+    await expect(field).not.toBeFocused();
+    await field.fill('Врач в 9:00\n  взять анализы  ');
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(day).toHaveAccessibleName('5, есть заметка');
+    expect(await storedValue(page, '2024-03-05')).toBe('Врач в 9:00\n  взять анализы  ');
+    await expectAccessible(page);
+
+    await page.reload();
+    await expect(day).toHaveAccessibleName('5, есть заметка');
+    await day.click();
+    dialog = page.getByRole('dialog', { name: 'Комментарий за 05.03.2024' });
+    await expect(field).toHaveValue('Врач в 9:00\n  взять анализы  ');
+    await field.fill('');
+    await dialog.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(day).toHaveAccessibleName('5');
+    expect(await storedValue(page, '2024-03-05')).toBe('');
+  });
+
+  test('back and a tap outside close the dialog unsaved; the tab stays', async ({ page }) => {
+    await page.clock.setFixedTime(MARCH_15);
+    await openWithStore(page, { ...START, '2024-03-05': 'old' });
+    for (const how of ['back', 'outside'] as const) {
+      await cellOf(page, '2024-03-05').click();
+      const dialog = page.getByRole('dialog', { name: 'Комментарий за 05.03.2024' });
+      await dialog.getByRole('textbox').fill('changed');
+      if (how === 'back') await page.goBack();
+      else await page.mouse.click(20, 880);
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Зорвель' })).toBeVisible();
+      expect(await storedValue(page, '2024-03-05')).toBe('old');
+    }
+    await expect(cellOf(page, '2024-03-05')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a double press of Сохранить closes the dialog once and leaves the tab', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(MARCH_15);
+    await openWithStore(page, START);
+    await cellOf(page, '2024-03-08').click();
+    const dialog = page.getByRole('dialog', { name: 'Комментарий за 08.03.2024' });
+    await dialog.getByRole('textbox').fill('twice');
+    await dialog.getByRole('button', { name: 'Сохранить' }).dblclick();
+    await expect(dialog).toHaveCount(0);
+    await expect(cellOf(page, '2024-03-08')).toHaveAccessibleName('8, есть заметка');
+    // The back action still has the tab to return to: nothing was popped twice.
+    await cellOf(page, '2024-03-09').click();
+    await expect(page.getByRole('dialog', { name: 'Комментарий за 09.03.2024' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Зорвель' })).toBeVisible();
+  });
+});
