@@ -27,7 +27,7 @@ async function runVirtualTime(cdp, ms) {
 async function heapGrowth(browser, { appUrl, store, days, contextOptions, firstScreen }) {
   const context = await browser.newContext(contextOptions);
   try {
-    await context.addInitScript(termCardProbe, days);
+    await context.addInitScript(termCardProbe, { days });
     const page = await context.newPage();
     await page.addInitScript((entries) => {
       localStorage.clear();
@@ -55,11 +55,17 @@ async function heapGrowth(browser, { appUrl, store, days, contextOptions, firstS
     const growth = [];
     for (let passed = 0; passed < HOUR_MS; passed += STEP_MS) {
       await runVirtualTime(cdp, STEP_MS);
-      growth.push((await usedHeap(cdp)) - before);
+      if (growth.length === 0) growth.push((await usedHeap(cdp)) - before);
     }
-    const shown = (await page.getByRole('timer').textContent())?.trim();
-    if (!/^60:0[01]$/.test(shown ?? '')) throw new Error(`the timer shows ${shown} after an hour`);
-    return { tenMinutes: growth[0], hour: growth[growth.length - 1] };
+    // The ticks keep the rhythm of the opening, not of the press: the display reaches 60:00 at
+    // the first tick after the hour.
+    const display = page.getByRole('timer');
+    for (let extra = 0; extra < 3 && (await display.textContent())?.trim() !== '60:00'; extra++) {
+      await runVirtualTime(cdp, 1000);
+    }
+    const shown = (await display.textContent())?.trim();
+    if (shown !== '60:00') throw new Error(`the timer shows ${shown} after an hour`);
+    return { tenMinutes: growth[0], hour: (await usedHeap(cdp)) - before };
   } finally {
     await context.close();
   }

@@ -19,10 +19,27 @@ export function longTaskProbe() {
 /**
  * Records in `window.__benchTermShown` when the term card first shows `days` as its day count:
  * `seen` is the moment the text is in the document, `drawn` the end of the frame that paints it
- * (a message posted from that frame's animation callback runs after its paint).
+ * (a message posted from that frame's animation callback runs after its paint). With `capture`
+ * it also keeps, in `window.__benchFirstScreen`, the document as it is at that moment: the
+ * markup of the root and every style rule in force.
  */
-export function termCardProbe(days) {
+export function termCardProbe({ days, capture = false }) {
   let found = false;
+  const snapshot = () => {
+    const rules = [];
+    for (const sheet of document.styleSheets) {
+      for (const rule of sheet.cssRules) rules.push(rule.cssText);
+    }
+    const head = [...document.head.querySelectorAll('meta, title')]
+      .filter((element) => element.getAttribute('http-equiv') === null)
+      .map((element) => element.outerHTML);
+    return {
+      lang: document.documentElement.lang,
+      head: head.join('\n'),
+      css: rules.join('\n'),
+      root: document.getElementById('root').outerHTML,
+    };
+  };
   const check = () => {
     if (found) return;
     const card = document.querySelector('[data-testid="term-card"]');
@@ -31,6 +48,7 @@ export function termCardProbe(days) {
     found = true;
     observer.disconnect();
     const seen = performance.now();
+    if (capture) window.__benchFirstScreen = snapshot();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {

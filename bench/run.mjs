@@ -109,7 +109,7 @@ function observedLongTasks() {
 async function measureTaps(browser, appUrl) {
   const context = await browser.newContext(contextOptions);
   try {
-    await context.addInitScript(termCardProbe, TERM_DAYS);
+    await context.addInitScript(termCardProbe, { days: TERM_DAYS });
     await context.addInitScript(longTaskProbe);
     const page = await context.newPage();
     const store = seedStore({ notes: 50, weights: 500 });
@@ -224,7 +224,7 @@ async function main() {
     if (only.has('size')) {
       console.error('measuring sizes…');
       const context = await browser.newContext(contextOptions);
-      await context.addInitScript(termCardProbe, TERM_DAYS);
+      await context.addInitScript(termCardProbe, { days: TERM_DAYS });
       const page = await context.newPage();
       const stored = { conception_date: seedStore({ notes: 0 }).conception_date };
       const first = await firstScreenJs(page, app.url, dist, stored, () => firstScreen(page));
@@ -271,7 +271,7 @@ async function main() {
             value: appMs / floorMs,
             limit: BUDGET.startupRatio,
             show: (v) => v.toFixed(2),
-            detail: `app ${appMs.toFixed(0)} ms, floor page ${floorMs.toFixed(0)} ms; ${how}; start date + 50 notes; ${CPU_SLOWDOWN}× CPU, reduced motion`,
+            detail: `app ${appMs.toFixed(0)} ms, floor page ${floorMs.toFixed(0)} ms (${result.floorMarks} note marks drawn); ${how}; start date + 50 notes; ${CPU_SLOWDOWN}× CPU, reduced motion`,
           }),
         );
       } catch (error) {
@@ -345,7 +345,8 @@ async function main() {
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
-    await rm(work, { recursive: true, force: true });
+    if (process.env.BENCH_KEEP) console.error(`kept ${work}`);
+    else await rm(work, { recursive: true, force: true });
   }
 }
 

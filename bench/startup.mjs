@@ -2,7 +2,7 @@
 // build has one) until the term card shows its final day count, and a static page of the same
 // first-screen markup and styles, captured from the app in this very run, served and reloaded
 // the same way. Both with the CPU slowed 4× and reduced motion, so the count shows at once.
-/* global window, document */
+/* global window */
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { termCardProbe } from './probes.mjs';
@@ -28,21 +28,26 @@ function seedOnce(entries) {
   sessionStorage.setItem('bench-seeded', '1');
 }
 
-/** The first screen as it is drawn: the root's markup and every style rule in force. */
-function captureFirstScreen() {
-  const rules = [];
-  for (const sheet of document.styleSheets) {
-    for (const rule of sheet.cssRules) rules.push(rule.cssText);
+/**
+ * The app's document at the moment its term card first shows the final count, in a context of
+ * its own: what the floor page must show, no more and no less.
+ */
+async function captureFirstScreen(browser, { appUrl, store, days, contextOptions }) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    await context.addInitScript(termCardProbe, { days, capture: true });
+    const page = await context.newPage();
+    await page.addInitScript(seedOnce, store);
+    await page.goto(appUrl);
+    const handle = await page.waitForFunction(() => window.__benchFirstScreen, null, {
+      timeout: 30000,
+    });
+    const snapshot = await handle.jsonValue();
+    snapshot.marks = (snapshot.root.match(/data-marked="true"/g) ?? []).length;
+    return snapshot;
+  } finally {
+    await context.close();
   }
-  const head = [...document.head.querySelectorAll('meta, title')]
-    .filter((element) => element.getAttribute('http-equiv') === null)
-    .map((element) => element.outerHTML);
-  return {
-    lang: document.documentElement.lang,
-    head: head.join('\n'),
-    css: rules.join('\n'),
-    root: document.getElementById('root').outerHTML,
-  };
 }
 
 function floorPage({ lang, head, css, root }) {
@@ -86,19 +91,24 @@ async function timeToTermCard(page) {
  */
 export async function measureStartup(browser, options) {
   const { appUrl, floorUrl, floorDir, store, days, runs, warmup, contextOptions, cpu } = options;
-  const context = await browser.newContext({ ...contextOptions, reducedMotion: 'reduce' });
+  const motion = { ...contextOptions, reducedMotion: 'reduce' };
+  const snapshot = await captureFirstScreen(browser, {
+    appUrl,
+    store,
+    days,
+    contextOptions: motion,
+  });
+  await writeFile(join(floorDir, 'index.html'), floorPage(snapshot));
+  await writeFile(join(floorDir, 'floor_sw.js'), FLOOR_WORKER);
+
+  const context = await browser.newContext(motion);
   try {
-    await context.addInitScript(termCardProbe, days);
+    await context.addInitScript(termCardProbe, { days });
     const app = await context.newPage();
     await app.addInitScript(seedOnce, store);
     await app.goto(appUrl);
     await app.waitForFunction(() => window.__benchTermShown, null, { timeout: 30000 });
     await app.waitForLoadState('networkidle');
-    await app.waitForTimeout(1000); // the grid's note marks arrive after the card
-    const snapshot = await app.evaluate(captureFirstScreen);
-    await writeFile(join(floorDir, 'index.html'), floorPage(snapshot));
-    await writeFile(join(floorDir, 'floor_sw.js'), FLOOR_WORKER);
-
     const offline = await serviceWorkerReady(app);
     const floor = await context.newPage();
     await floor.goto(floorUrl);
@@ -128,7 +138,7 @@ export async function measureStartup(browser, options) {
         if (run >= warmup) times[which].push(ms);
       }
     }
-    return { offline, times, floorBytes: floorPage(snapshot).length };
+    return { offline, times, floorMarks: snapshot.marks };
   } finally {
     await context.close();
   }
