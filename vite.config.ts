@@ -35,6 +35,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     css: false,
-    testTimeout: 15000,
+    // The first test of a file pays for loading MUI into jsdom, slow on a busy machine.
+    testTimeout: 30_000,
   },
 });
