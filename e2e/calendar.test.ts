@@ -158,6 +158,9 @@ test.describe('calendar tab', () => {
     await expect(pageTitle(page)).toHaveText('март 2024 г.');
     // None of these began a tap on the day under the finger.
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Quick taps on an arrow add up, even while the first page is still being drawn.
+    await nextMonth(page).dblclick();
+    await expect(pageTitle(page)).toHaveText('май 2024 г.');
   });
 
   test('a trailing day slides the grid to its own month and gets selected', async ({ page }) => {

@@ -204,7 +204,8 @@ describe('ZorvelleScreen month grid from 1 March 2024', () => {
     await user.click(within(first.dialog).getByRole('button', { name: 'Сохранить' }));
     await waitForDialogToClose();
     expect(platform.store.entries.get('2024-03-05')).toBe('Врач');
-    expect(cellOf(2024, 2, 5)).toHaveAccessibleName('5, есть заметка');
+    // No other action needed: the save's own redraw reads the marks again.
+    await waitFor(() => expect(cellOf(2024, 2, 5)).toHaveAccessibleName('5, есть заметка'));
 
     await user.click(cellOf(2024, 2, 5));
     const second = await noteDialog('Комментарий за 05.03.2024');
@@ -267,7 +268,7 @@ describe('ZorvelleScreen month grid from 1 March 2024', () => {
     await user.click(within(first.dialog).getByRole('button', { name: 'Сохранить' }));
     await waitForDialogToClose();
     expect(platform.store.entries.get('2024-03-05')).toBe(stored);
-    expect(cellOf(2024, 2, 5)).toHaveAttribute('data-marked');
+    await waitFor(() => expect(cellOf(2024, 2, 5)).toHaveAttribute('data-marked'));
 
     await user.click(cellOf(2024, 2, 5));
     expect((await noteDialog('Комментарий за 05.03.2024')).field).toHaveValue(stored);

@@ -6,9 +6,6 @@ export interface CalendarCellsState {
   now: Date;
   /** Date texts of the days whose note has at least one character. */
   marks: ReadonlySet<string>;
-  /** The day whose month the grid returns to when the screen redraws. */
-  shownDay: Date;
-  redrawToken: number;
   /** The header lends the widget its month step (within the range) for swipes. */
   lendMonthStep: (step: ((by: 1 | -1) => void) | null) => void;
 }

@@ -12,8 +12,7 @@ import { firstOfMonth, isSameMonth } from './calendar_range';
 
 /**
  * «март 2024 г.» between the two arrows, which stop at the months of the first and last day.
- * It also lends its month step to swipes and brings the grid back to the selected day's month
- * whenever the screen redraws.
+ * It also lends its month step to swipes.
  */
 export function CalendarMonthHeader(props: PickersCalendarHeaderProps) {
   const { currentMonth, onMonthChange, minDate, maxDate, labelId } = props;
@@ -22,23 +21,25 @@ export function CalendarMonthHeader(props: PickersCalendarHeaderProps) {
   const canGoBack = firstOfMonth(minDate) < month;
   const canGoOn = month < firstOfMonth(maxDate);
 
+  // The month asked for but not drawn yet, so quick taps add up instead of repeating one step.
+  const requested = useRef<Date | null>(null);
+  useEffect(() => {
+    if (requested.current && isSameMonth(requested.current, currentMonth)) requested.current = null;
+  });
+
   const step = (by: 1 | -1) => {
-    if (by < 0 ? !canGoBack : !canGoOn) return;
+    const from = requested.current ?? month;
+    const target = new Date(from.getFullYear(), from.getMonth() + by, 1);
+    if (target < firstOfMonth(minDate) || target > firstOfMonth(maxDate)) return;
+    requested.current = target;
     // A new page is 42 fresh cells: drawn in pieces, so the arrow or swipe never blocks.
-    startTransition(() => onMonthChange(new Date(month.getFullYear(), month.getMonth() + by, 1)));
+    startTransition(() => onMonthChange(target));
   };
 
   const lend = cells?.lendMonthStep;
   useEffect(() => {
     lend?.(step);
     return () => lend?.(null);
-  });
-
-  const handledRedraw = useRef(cells?.redrawToken);
-  useEffect(() => {
-    if (!cells || handledRedraw.current === cells.redrawToken) return;
-    handledRedraw.current = cells.redrawToken;
-    if (!isSameMonth(cells.shownDay, currentMonth)) onMonthChange(cells.shownDay);
   });
 
   return (

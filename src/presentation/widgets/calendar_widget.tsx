@@ -93,8 +93,6 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
   const cells: CalendarCellsState = {
     now: new Date(),
     marks,
-    shownDay,
-    redrawToken,
     lendMonthStep,
   };
 

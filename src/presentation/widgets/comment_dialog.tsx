@@ -87,7 +87,11 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
               placeholder="Введите заметку"
               // Always three lines: a plain textarea does that by itself, whereas the toolkit's
               // growing one measures its text on every change and slowed the dialog's opening.
-              sx={{ '& textarea': { height: 'auto', resize: 'none', overflowY: 'auto' } }}
+              // The padding sits around the textarea, so the scrolled text is cut at the frame.
+              sx={{
+                '& .MuiInputBase-root': { padding: '16.5px 14px' },
+                '& textarea': { height: 'auto', padding: 0, resize: 'none', overflowY: 'auto' },
+              }}
               slotProps={{
                 input: { inputComponent: 'textarea' },
                 htmlInput: {
