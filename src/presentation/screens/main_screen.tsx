@@ -12,7 +12,7 @@ import { ACCENT_PINK, ACCENT_TEXT } from '../theme';
 import { ScreenErrorBoundary } from '../widgets/screen_error_boundary';
 import { ZorvelleScreen } from './zorvelle_screen';
 
-// The calendar is the first screen; the other tabs' code follows right after it is drawn.
+// The calendar is the first screen; the other tabs' code follows once it is drawn.
 const ChecklistScreen = lazy(() =>
   import('./checklist_screen').then((m) => ({ default: m.ChecklistScreen })),
 );
@@ -28,20 +28,23 @@ const TABS = [
   { label: 'Инструменты', icon: <BuildIcon /> },
 ] as const;
 
-/** Becomes true once the first screen has been painted. */
-function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
+/**
+ * Becomes true once the first screen has been drawn and the page is idle, so the other tabs'
+ * code never competes with it; their own loads start right then.
+ */
+function useAfterFirstScreen(): boolean {
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setPainted(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
+    const start = () => setReady(true);
+    // Older WebViews (Safari before 18) have no idle callback.
+    if (typeof window.requestIdleCallback !== 'function') {
+      const timer = setTimeout(start, 200);
+      return () => clearTimeout(timer);
+    }
+    const handle = window.requestIdleCallback(start, { timeout: 1000 });
+    return () => window.cancelIdleCallback(handle);
   }, []);
-  return painted;
+  return ready;
 }
 
 /**
@@ -50,7 +53,7 @@ function useAfterFirstPaint(): boolean {
  */
 export function MainScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const restStarted = useAfterFirstPaint();
+  const restStarted = useAfterFirstScreen();
   const screens: ReactNode[] = [
     <ZorvelleScreen key="calendar" />,
     restStarted && <ChecklistScreen key="checklist" />,
