@@ -35,7 +35,8 @@ export function ZorvelleScreen() {
     const loadConceptionDate = async () => {
       try {
         const date = await dataSource.getConceptionDate();
-        if (mounted.current) setConceptionDate(date);
+        // A date picked meanwhile is newer than what was read.
+        if (mounted.current) setConceptionDate((picked) => picked ?? date);
       } catch {
         // An unreadable date keeps the button; a picked date then replaces it.
       }
