@@ -5,6 +5,7 @@ import { listenForHardwareBack } from './platform/hardware_back';
 import { requestPersistentStorage } from './platform/persistent_storage';
 import { startServiceWorker } from './platform/service_worker';
 import { hasOpenLayers } from './presentation/navigation/back_stack';
+import { whenIdle } from './presentation/navigation/when_idle';
 import './global.css';
 
 // The Russian date data is bundled with the code, so it is ready before the first screen.
@@ -21,7 +22,9 @@ listenForHardwareBack(() => {
 });
 
 // Offline support and storage persistence wait until the first screen is drawn.
-window.addEventListener('load', () => {
-  startServiceWorker();
-  requestPersistentStorage();
-});
+window.addEventListener('load', () =>
+  whenIdle(() => {
+    startServiceWorker();
+    requestPersistentStorage();
+  }),
+);

@@ -1,7 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { pink } from '@mui/material/colors';
 import { ruRU as coreRuRU } from '@mui/material/locale';
-import { ruRU as pickersRuRU } from '@mui/x-date-pickers/locales';
 
 /** The app's accent, also used where a screen needs the raw colour. */
 export const ACCENT_PINK = pink[500]; // #e91e63
@@ -34,6 +33,5 @@ export const appTheme = createTheme(
       },
     },
   },
-  pickersRuRU,
   coreRuRU,
 );

@@ -9,6 +9,7 @@ import ChecklistIcon from '@mui/icons-material/Checklist';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import BuildIcon from '@mui/icons-material/Build';
 import { ACCENT_PINK, ACCENT_TEXT } from '../theme';
+import { whenIdle } from '../navigation/when_idle';
 import { ScreenErrorBoundary } from '../widgets/screen_error_boundary';
 import { ZorvelleScreen } from './zorvelle_screen';
 
@@ -34,16 +35,7 @@ const TABS = [
  */
 function useAfterFirstScreen(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const start = () => setReady(true);
-    // Older WebViews (Safari before 18) have no idle callback.
-    if (typeof window.requestIdleCallback !== 'function') {
-      const timer = setTimeout(start, 200);
-      return () => clearTimeout(timer);
-    }
-    const handle = window.requestIdleCallback(start, { timeout: 1000 });
-    return () => window.cancelIdleCallback(handle);
-  }, []);
+  useEffect(() => whenIdle(() => setReady(true)), []);
   return ready;
 }
 

@@ -5,10 +5,11 @@ import { LocalDataSource } from '../../data/local_data_source';
 import { calendarDate } from '../../domain/day_arithmetic';
 import { CalendarWidget } from '../widgets/calendar_widget';
 import { isInPregnancyRange, pregnancyRange } from '../widgets/calendar_range';
-import { CommentDialog } from '../widgets/comment_dialog';
+import { LazyCommentDialog, prefetchCommentDialog } from '../widgets/lazy_comment_dialog';
 import { ModalDatePicker } from '../widgets/modal_date_picker';
 import { PregnancyInfoCard, type PregnancyInfoCardHandle } from '../widgets/pregnancy_info_card';
 import { ScreenScaffold } from '../widgets/screen_scaffold';
+import { whenIdle } from '../navigation/when_idle';
 
 const EARLIEST_START = new Date(2000, 0, 1);
 
@@ -29,6 +30,8 @@ export function ZorvelleScreen() {
   const [openNote, setOpenNote] = useState<OpenNote | null>(null);
   const infoCard = useRef<PregnancyInfoCardHandle>(null);
   const mounted = useRef(true);
+
+  useEffect(() => whenIdle(prefetchCommentDialog), []);
 
   useEffect(() => {
     mounted.current = true;
@@ -122,7 +125,7 @@ export function ZorvelleScreen() {
         />
       )}
       {openNote && (
-        <CommentDialog
+        <LazyCommentDialog
           key={openNote.id}
           day={openNote.day}
           dataSource={dataSource}

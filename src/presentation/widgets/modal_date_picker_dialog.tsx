@@ -1,11 +1,18 @@
 import { createContext, useContext, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { ruRU } from '@mui/x-date-pickers/locales';
+import { ru } from 'date-fns/locale/ru';
 import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { useBackHandler } from '../navigation/use_back_handler';
 import { ACCENT_TEXT } from '../theme';
 import type { ModalDatePickerProps } from './modal_date_picker';
+
+// Russian whatever the device's language: month names from date-fns, the picker's own texts.
+const RUSSIAN_TEXTS = ruRU.components.MuiLocalizationProvider.defaultProps.localeText;
 
 // The trigger lives in the screen; the picker is only its dialog.
 function NoField() {
@@ -62,17 +69,23 @@ export default function ModalDatePickerDialog(props: ModalDatePickerProps) {
   };
 
   return (
-    <ChoiceContext.Provider value={{ accept, dismiss }}>
-      <MobileDatePicker
-        open
-        defaultValue={initial}
-        minDate={props.minDate}
-        maxDate={props.maxDate}
-        onAccept={accept}
-        onClose={dismiss}
-        slots={{ field: NoField, actionBar: ChoiceBar }}
-        slotProps={{ dialog: { onClose: dismiss } }}
-      />
-    </ChoiceContext.Provider>
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={ru}
+      localeText={RUSSIAN_TEXTS}
+    >
+      <ChoiceContext.Provider value={{ accept, dismiss }}>
+        <MobileDatePicker
+          open
+          defaultValue={initial}
+          minDate={props.minDate}
+          maxDate={props.maxDate}
+          onAccept={accept}
+          onClose={dismiss}
+          slots={{ field: NoField, actionBar: ChoiceBar }}
+          slotProps={{ dialog: { onClose: dismiss } }}
+        />
+      </ChoiceContext.Provider>
+    </LocalizationProvider>
   );
 }
