@@ -153,12 +153,12 @@ function tapRows({ samples, skipped }) {
       if (values.every((v) => v !== undefined)) perRun.push(Math.max(...values));
     }
     const value = missing || perRun.length < runs ? null : median(perRun);
-    let detail = `${CPU_SLOWDOWN}× CPU`;
+    let detail = '';
     if (keys.length > 1 && value !== null) {
       const worst = keys.reduce((a, b) =>
         median(samples.get(a)) >= median(samples.get(b)) ? a : b,
       );
-      detail += `, worst: ${worst.replace(/^tab:/, '→ ')}`;
+      detail = `worst: ${worst.replace(/^tab:/, '→ ')}`;
     }
     return row(label, {
       value,
@@ -216,6 +216,7 @@ async function main() {
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     const rows = [];
+    const notes = [];
     const header = [
       `Зорвель benchmark — production build in headless Chromium ${browser.version()}`,
       `medians of ${runs} runs after ${warmup} warm-up runs; viewport 412×915, touch`,
@@ -235,16 +236,22 @@ async function main() {
           value: first.bytes,
           limit: BUDGET.firstScreenJs,
           show: kb,
-          detail: `${first.files.length} files, first load with a stored start date`,
+          budget: '≤ 150 KB',
+          detail: `${first.files.length} files`,
         }),
         row('all JS of the app, gzip', {
           value: all.bytes,
           limit: BUDGET.allJs,
           show: kb,
+          budget: '≤ 350 KB',
           detail: `${all.files} files in assets/`,
         }),
       );
       if (process.env.BENCH_VERBOSE) console.error(first.files.join('\n'));
+      notes.push(
+        'Sizes: gzip level 9 of the built files, 1 KB = 1000 bytes. First screen: every ' +
+          'assets/*.js the page requests on a first load with a stored start date.',
+      );
     }
 
     if (only.has('startup')) {
@@ -264,14 +271,21 @@ async function main() {
         const appMs = median(result.times.app);
         const floorMs = median(result.times.floor);
         const how = result.offline
-          ? 'offline, from the service worker'
-          : 'ONLINE reload from the local server: the build has no service worker';
+          ? 'reloaded offline from the service worker (the floor page from a worker of its own)'
+          : 'reloaded ONLINE from the local server, as the build has no service worker';
+        notes.push(
+          `Start-up: ${how}; a start date and 50 day notes stored; CPU slowed ${CPU_SLOWDOWN}×; ` +
+            'reduced motion, so the day count shows at once instead of counting up for 800 ms. ' +
+            'Time from the reload to the end of the frame that paints the final count. The ' +
+            "floor page is the app's own markup and style rules at that moment " +
+            `(${result.floorMarks} note marks drawn), served as static HTML by the same server.`,
+        );
         rows.push(
           row('start-up: reload → term card final text, app ÷ floor', {
             value: appMs / floorMs,
             limit: BUDGET.startupRatio,
             show: (v) => v.toFixed(2),
-            detail: `app ${appMs.toFixed(0)} ms, floor page ${floorMs.toFixed(0)} ms (${result.floorMarks} note marks drawn); ${how}; start date + 50 notes; ${CPU_SLOWDOWN}× CPU, reduced motion`,
+            detail: `app ${appMs.toFixed(0)} ms / floor ${floorMs.toFixed(0)} ms${result.offline ? '' : ' (ONLINE)'}`,
           }),
         );
       } catch (error) {
@@ -288,6 +302,11 @@ async function main() {
     if (only.has('taps')) {
       console.error('measuring taps…');
       rows.push(...tapRows(await measureTaps(browser, app.url)));
+      notes.push(
+        `Taps: CPU slowed ${CPU_SLOWDOWN}×; 50 day notes and 500 weights stored; the longest ` +
+          'main-thread task from the tap until the screen has settled (result shown, two frames ' +
+          'and 300 ms more), from the Chromium trace and the Long Tasks observer.',
+      );
     }
 
     if (only.has('store')) {
@@ -300,13 +319,19 @@ async function main() {
         warmup,
         contextOptions,
       });
+      notes.push(
+        "Store: the app's own LocalDataSource, built on its own, in a page with " +
+          `${result.weights} weights and ${result.contractions} contractions stored; full CPU; ` +
+          'per run the median of 5 batches of 5 calls, after 5 warm-up calls.',
+      );
       for (const name of STORE_OPERATIONS) {
         rows.push(
           row(`store: ${name}`, {
             value: median(result.samples[name]),
             limit: BUDGET.storeMs,
             show: ms(2),
-            detail: `${result.weights} weights, ${result.contractions} contractions stored; full CPU`,
+            budget: '≤ 5 ms',
+            detail: '',
           }),
         );
       }
@@ -325,12 +350,17 @@ async function main() {
           runs,
           warmup,
         });
+        notes.push(
+          'Heap: used JS heap after garbage collection, an hour of one-second ticks against ' +
+            "right after opening the timer; the page's clock runs in Chromium's virtual time.",
+        );
         rows.push(
           row(label, {
             value: median(growth.hour),
             limit: BUDGET.heapBytes,
             show: mb,
-            detail: `used heap after GC against right after opening; ${mb(median(growth.tenMinutes))} of it by the 600th tick; virtual time`,
+            budget: '≤ 1 MB',
+            detail: `${mb(median(growth.tenMinutes))} of it by tick 600`,
           }),
         );
       } catch (error) {
@@ -338,7 +368,7 @@ async function main() {
       }
     }
 
-    console.log(printTable(rows, header));
+    console.log(printTable(rows, header, notes));
     if (args.json) await writeFile(args.json, JSON.stringify(rows, null, 2));
     const bad = rows.some((r) => r.verdict === 'OVER' || r.detail.startsWith('failed'));
     process.exitCode = bad ? 1 : 0;

@@ -9,17 +9,18 @@ export function median(values) {
 
 /**
  * A row: `value` is the measured number (or null with a `missing` reason), `limit` the budget
- * in the same unit, `show` formats a number of that unit.
+ * in the same unit, `show` formats a number of that unit (`budget` may word the limit itself).
  */
-export function row(figure, { value = null, limit, show, missing, detail = '' }) {
+export function row(figure, options) {
+  const { value = null, limit, show, missing, detail = '', budget = `≤ ${show(limit)}` } = options;
   if (value === null || Number.isNaN(value)) {
-    return { figure, value: 'n/a', budget: `≤ ${show(limit)}`, verdict: '', detail: missing };
+    return { figure, value: 'n/a', budget, verdict: '', detail: missing };
   }
   const verdict = value <= limit ? 'ok' : 'OVER';
-  return { figure, value: show(value), budget: `≤ ${show(limit)}`, verdict, detail };
+  return { figure, value: show(value), budget, verdict, detail };
 }
 
-export function printTable(rows, header) {
+export function printTable(rows, header, notes = []) {
   const columns = ['figure', 'value', 'budget', 'verdict', 'detail'];
   const titles = { figure: 'figure', value: 'median', budget: 'budget', verdict: '', detail: '' };
   const width = Object.fromEntries(
@@ -41,5 +42,22 @@ export function printTable(rows, header) {
     line(Object.fromEntries(columns.map((c) => [c, '-'.repeat(width[c])]))),
   ];
   for (const r of rows) out.push(line(r));
+  if (notes.length > 0) out.push('', ...notes.map((note) => wrap(note, 100)));
   return out.join('\n');
+}
+
+/** A note as lines of at most `width` characters, the later ones indented. */
+function wrap(text, width) {
+  const lines = [];
+  let current = '';
+  for (const word of text.split(' ')) {
+    if (current && current.length + word.length + 1 > width) {
+      lines.push(current);
+      current = `  ${word}`;
+    } else {
+      current = current ? `${current} ${word}` : word;
+    }
+  }
+  lines.push(current);
+  return lines.join('\n');
 }
