@@ -224,7 +224,8 @@ async function main() {
 
     if (only.has('size')) {
       console.error('measuring sizes…');
-      const context = await browser.newContext(contextOptions);
+      // Reduced motion: the card is final in the frame that first draws it, not 800 ms later.
+      const context = await browser.newContext({ ...contextOptions, reducedMotion: 'reduce' });
       await context.addInitScript(termCardProbe, { days: TERM_DAYS });
       const page = await context.newPage();
       const stored = { conception_date: seedStore({ notes: 0 }).conception_date };
@@ -237,7 +238,7 @@ async function main() {
           limit: BUDGET.firstScreenJs,
           show: kb,
           budget: '≤ 150 KB',
-          detail: `${first.files.length} files`,
+          detail: `${first.files.length} files; ${kb(first.laterBytes)} more once drawn`,
         }),
         row('all JS of the app, gzip', {
           value: all.bytes,
@@ -247,10 +248,15 @@ async function main() {
           detail: `${all.files} files in assets/`,
         }),
       );
-      if (process.env.BENCH_VERBOSE) console.error(first.files.join('\n'));
+      if (process.env.BENCH_VERBOSE) {
+        console.error(
+          `first screen:\n${first.files.join('\n')}\nlater:\n${first.laterFiles.join('\n')}`,
+        );
+      }
       notes.push(
         'Sizes: gzip level 9 of the built files, 1 KB = 1000 bytes. First screen: every ' +
-          'assets/*.js the page requests on a first load with a stored start date.',
+          'assets/*.js a first load with a stored start date requests before the frame that ' +
+          'draws the term card (reduced motion); the code it fetches after that is named apart.',
       );
     }
 

@@ -1,4 +1,5 @@
 // Gzip sizes of the built JavaScript, as a phone would download it from a compressing server.
+/* global window */
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,18 +19,13 @@ export async function allAppJs(dist) {
 }
 
 /**
- * Opens the app for the first time in `page` (of a fresh context), with `store` already in its
- * localStorage, and sums the gzip sizes of the app's JavaScript files (assets/*.js) the page
- * requests until its first screen is settled.
+ * Opens the app for the first time in `page` (of a fresh context whose term card probe is
+ * installed), with `store` already in its localStorage. The first screen's JavaScript is every
+ * app file (assets/*.js) the page requested before the frame that drew the term card's final
+ * count; what it requests later (tabs and workers started once the page is idle) is reported
+ * apart. Both are gzip sizes in bytes.
  */
 export async function firstScreenJs(page, appUrl, dist, store, settled) {
-  const requested = new Set();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === new URL(appUrl).origin && /^\/assets\/[^/]+\.js$/.test(url.pathname)) {
-      requested.add(url.pathname);
-    }
-  });
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('bench-seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -38,8 +34,26 @@ export async function firstScreenJs(page, appUrl, dist, store, settled) {
   await page.goto(appUrl);
   await settled();
   await page.waitForLoadState('networkidle');
-  let bytes = 0;
-  const files = [...requested].sort();
-  for (const path of files) bytes += await gzipSize(join(dist, decodeURIComponent(path)));
-  return { bytes, files };
+  const { before, after } = await page.evaluate(() => {
+    const drawn = window.__benchTermShown.drawn;
+    const files = { before: [], after: [] };
+    for (const entry of performance.getEntriesByType('resource')) {
+      const path = new URL(entry.name).pathname;
+      if (/^\/assets\/[^/]+\.js$/.test(path)) {
+        (entry.startTime <= drawn ? files.before : files.after).push(path);
+      }
+    }
+    return files;
+  });
+  const total = async (paths) => {
+    let bytes = 0;
+    for (const path of paths) bytes += await gzipSize(join(dist, decodeURIComponent(path)));
+    return bytes;
+  };
+  return {
+    bytes: await total(before),
+    files: before.sort(),
+    laterBytes: await total(after),
+    laterFiles: after.sort(),
+  };
 }

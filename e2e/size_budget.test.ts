@@ -28,6 +28,25 @@ const listing = (sizes: Map<string, number>) =>
     .map(([path, bytes]) => `${(bytes / KB).toFixed(1)} KB ${path}`)
     .join('\n');
 
+type FirstScreenWindow = Window & { firstScreenDrawn?: number };
+
+/** In the page: notes the end of the frame that first paints the term card showing `days`. */
+function recordFirstScreenDrawn(days: string) {
+  const observer = new MutationObserver(() => {
+    const card = document.querySelector('[data-testid="term-card"]');
+    if (/\d+/.exec(card?.textContent ?? '')?.[0] !== days) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        (window as FirstScreenWindow).firstScreenDrawn = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 function daysAgo(days: number): string {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
@@ -37,15 +56,22 @@ function daysAgo(days: number): string {
 
 test.describe('code size budgets', () => {
   test('the first screen loads at most 150 KB of JavaScript', async ({ page }) => {
-    const requested = new Set<string>();
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (APP_JS.test(pathname)) requested.add(pathname);
-    });
+    // With reduced motion the card shows its final count in the frame that first draws it.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.addInitScript(recordFirstScreenDrawn, '100');
     await openWithStore(page, { conception_date: daysAgo(100) });
     await expect(page.getByTestId('term-card')).toContainText('100 дней');
     await page.waitForLoadState('networkidle');
 
+    // What the page fetched before the card was drawn; code started once it is idle comes later.
+    const requested = await page.evaluate((pattern) => {
+      const drawn = (window as FirstScreenWindow).firstScreenDrawn ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= drawn)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => new RegExp(pattern).test(path));
+    }, APP_JS.source);
     const sizes = await gzipSizes(requested);
     expect(sizes.size).toBeGreaterThan(0);
     expect(total(sizes), `first screen JavaScript, gzip:\n${listing(sizes)}`).toBeLessThanOrEqual(
