@@ -15,6 +15,9 @@ function cellOf(page: Page, isoDate: string): Locator {
   return grid(page).locator(`[role="gridcell"][data-timestamp="${time}"]`);
 }
 
+/** The button inside a day's cell: it takes taps and the focus. */
+const dayOf = (page: Page, isoDate: string) => cellOf(page, isoDate).getByRole('button');
+
 const storedValue = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** A real finger moving across the screen: the browser decides what is a tap or a pan. */
@@ -117,7 +120,7 @@ test.describe('calendar tab', () => {
       'сб',
     ]);
     await expect(previousMonth(page)).toBeDisabled();
-    await expect(cellOf(page, '2024-02-29')).toBeDisabled();
+    await expect(dayOf(page, '2024-02-29')).toBeDisabled();
     await tapOn(page, cellOf(page, '2024-02-29'));
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -129,7 +132,7 @@ test.describe('calendar tab', () => {
     for (let i = 0; i < 9; i++) await nextMonth(page).click();
     await expect(pageTitle(page)).toHaveText('декабрь 2024 г.');
     await expect(nextMonth(page)).toBeDisabled();
-    await expect(cellOf(page, '2024-12-07')).toBeDisabled();
+    await expect(dayOf(page, '2024-12-07')).toBeDisabled();
     await tapOn(page, cellOf(page, '2024-12-07'));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await cellOf(page, '2024-12-06').click();
@@ -168,16 +171,51 @@ test.describe('calendar tab', () => {
     await openWithStore(page, START);
     await cellOf(page, '2024-04-02').click();
     await expect(page.getByRole('dialog', { name: 'Комментарий за 02.04.2024' })).toBeVisible();
-    // While it slides both pages are drawn; the move takes 300 ms.
-    const duration = await page.evaluate(() => {
-      const entering = document.querySelector('.MuiPickersSlideTransition-slideEnterActive');
-      return entering ? getComputedStyle(entering).transitionDuration : 'already settled';
-    });
-    expect(['0.3s', 'already settled']).toContain(duration);
+    // The April page slides in from the right over 300 ms (behind the dialog, so out of reach
+    // of role queries).
+    const weeks = grid(page).locator('[role="rowgroup"]');
+    await expect(weeks).toHaveAttribute('data-slide', '1');
+    expect(await weeks.evaluate((e) => getComputedStyle(e).animationDuration)).toBe('0.3s');
     await page.getByRole('button', { name: 'Отмена' }).click();
     await expect(pageTitle(page)).toHaveText('апрель 2024 г.');
     await expect(cellOf(page, '2024-04-02')).toHaveAttribute('aria-selected', 'true');
     await expect(cellOf(page, '2024-03-15')).toHaveCount(0);
+  });
+
+  test('the months change without sliding when the system asks for less motion', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.setFixedTime(MARCH_15);
+    await openWithStore(page, START);
+    await nextMonth(page).click();
+    await expect(pageTitle(page)).toHaveText('апрель 2024 г.');
+    const weeks = grid(page).getByRole('rowgroup');
+    await expect(weeks).toHaveAttribute('data-slide', '1');
+    expect(await weeks.evaluate((e) => getComputedStyle(e).animationName)).toBe('none');
+  });
+
+  test('Tab reaches the selected day; the arrows move between days and months', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(MARCH_15);
+    await openWithStore(page, START);
+    await nextMonth(page).focus();
+    await page.keyboard.press('Tab');
+    await expect(dayOf(page, '2024-03-15')).toBeFocused();
+    await expect(grid(page).getByRole('grid', { name: 'март 2024 г.' })).toBeVisible();
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowRight', 'ArrowRight', 'ArrowRight']) {
+      await page.keyboard.press(key);
+    }
+    await expect(pageTitle(page)).toHaveText('апрель 2024 г.');
+    await expect(dayOf(page, '2024-04-01')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Комментарий за 01.04.2024' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The dialog hands the focus back to the day it was opened from.
+    await expect(dayOf(page, '2024-04-01')).toBeFocused();
+    await expectAccessible(page);
   });
 
   test('a saved note is marked at once, stays exact, and goes when saved empty', async ({
@@ -185,8 +223,8 @@ test.describe('calendar tab', () => {
   }) => {
     await page.clock.setFixedTime(MARCH_15);
     await openWithStore(page, START);
-    const day = cellOf(page, '2024-03-05');
-    await expect(day).toHaveAccessibleName('5');
+    const day = dayOf(page, '2024-03-05');
+    await expect(day).toHaveAccessibleName('вторник, 5 марта 2024 г.');
 
     await day.click();
     let dialog = page.getByRole('dialog', { name: 'Комментарий за 05.03.2024' });
@@ -197,19 +235,19 @@ test.describe('calendar tab', () => {
     await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Сохранить' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(day).toHaveAccessibleName('5, есть заметка');
+    await expect(day).toHaveAccessibleName('вторник, 5 марта 2024 г., есть заметка');
     expect(await storedValue(page, '2024-03-05')).toBe('Врач в 9:00\n  взять анализы  ');
     await expectAccessible(page);
 
     await page.reload();
-    await expect(day).toHaveAccessibleName('5, есть заметка');
+    await expect(day).toHaveAccessibleName('вторник, 5 марта 2024 г., есть заметка');
     await day.click();
     dialog = page.getByRole('dialog', { name: 'Комментарий за 05.03.2024' });
     await expect(field).toHaveValue('Врач в 9:00\n  взять анализы  ');
     await field.fill('');
     await dialog.getByRole('button', { name: 'Сохранить' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(day).toHaveAccessibleName('5');
+    await expect(day).toHaveAccessibleName('вторник, 5 марта 2024 г.');
     expect(await storedValue(page, '2024-03-05')).toBe('');
   });
 
@@ -239,7 +277,9 @@ test.describe('calendar tab', () => {
     await dialog.getByRole('textbox').fill('twice');
     await dialog.getByRole('button', { name: 'Сохранить' }).dblclick();
     await expect(dialog).toHaveCount(0);
-    await expect(cellOf(page, '2024-03-08')).toHaveAccessibleName('8, есть заметка');
+    await expect(dayOf(page, '2024-03-08')).toHaveAccessibleName(
+      'пятница, 8 марта 2024 г., есть заметка',
+    );
     // The back action still has the tab to return to: nothing was popped twice.
     await cellOf(page, '2024-03-09').click();
     await expect(page.getByRole('dialog', { name: 'Комментарий за 09.03.2024' })).toBeVisible();

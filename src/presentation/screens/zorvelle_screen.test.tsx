@@ -31,8 +31,15 @@ function cellOf(year: number, month: number, day: number): HTMLElement {
   return cell;
 }
 
+/** The button inside a day's cell: it takes the focus and is disabled outside the range. */
+const dayOf = (year: number, month: number, day: number) =>
+  within(cellOf(year, month, day)).getByRole('button', { hidden: true });
+
 const pageTitle = () =>
   within(screen.getByTestId('month-grid')).getByRole('heading', { hidden: true });
+
+/** The date picker's code loads on first use, which takes a while in a cold test run. */
+const findPicker = () => screen.findByRole('dialog', {}, { timeout: 10_000 });
 
 async function noteDialog(title: string) {
   const dialog = await screen.findByRole('dialog', { name: title });
@@ -51,7 +58,7 @@ describe('ZorvelleScreen without a start date', () => {
     expect(screen.queryByTestId('month-grid')).not.toBeInTheDocument();
 
     await user.click(button);
-    const picker = await screen.findByRole('dialog');
+    const picker = await findPicker();
     expect(within(picker).getByRole('gridcell', { name: '20' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -75,7 +82,7 @@ describe('ZorvelleScreen without a start date', () => {
     setNow(2024, 4, 20);
     const { user } = renderScreen();
     await user.click(screen.getByRole('button', { name: 'Выбрать дату зачатия' }));
-    const picker = await screen.findByRole('dialog');
+    const picker = await findPicker();
     await user.click(within(picker).getByRole('button', { name: /годовой вид/ }));
     const years = within(picker)
       .getAllByRole('radio')
@@ -87,7 +94,7 @@ describe('ZorvelleScreen without a start date', () => {
     setNow(2024, 4, 20);
     const { user, platform } = renderScreen();
     await user.click(screen.getByRole('button', { name: 'Выбрать дату зачатия' }));
-    const picker = await screen.findByRole('dialog');
+    const picker = await findPicker();
     await user.click(within(picker).getByRole('gridcell', { name: '10' }));
     if (how === 'Escape') await user.keyboard('{Escape}');
     else await user.click(within(picker).getByRole('button', { name: 'Отмена' }));
@@ -101,7 +108,7 @@ describe('ZorvelleScreen without a start date', () => {
     const { user, platform } = renderScreen({ conception_date: 'garbage' });
     await act(async () => {}); // the read has failed by now
     await user.click(screen.getByRole('button', { name: 'Выбрать дату зачатия' }));
-    const picker = await screen.findByRole('dialog');
+    const picker = await findPicker();
     await user.click(within(picker).getByRole('button', { name: /^ок$/i }));
     await monthGrid();
     expect(platform.store.entries.get('conception_date')).toBe('2024-05-20');
@@ -112,9 +119,7 @@ describe('ZorvelleScreen without a start date', () => {
     const { user, platform } = renderScreen();
     platform.store.failWrites = true;
     await user.click(screen.getByRole('button', { name: 'Выбрать дату зачатия' }));
-    await user.click(
-      within(await screen.findByRole('dialog')).getByRole('button', { name: /^ок$/i }),
-    );
+    await user.click(within(await findPicker()).getByRole('button', { name: /^ок$/i }));
     await waitForDialogToClose();
     expect(screen.getByRole('button', { name: 'Выбрать дату зачатия' })).toBeVisible();
     expect(screen.queryByTestId('month-grid')).not.toBeInTheDocument();
@@ -158,8 +163,8 @@ describe('ZorvelleScreen month grid from 1 March 2024', () => {
     const grid = await monthGrid();
     expect(grid.getByRole('button', { name: 'Предыдущий месяц' })).toBeDisabled();
     // Disabled cells take no pointer; a click forced on them must still do nothing.
-    expect(cellOf(2024, 1, 29)).toBeDisabled();
-    fireEvent.click(cellOf(2024, 1, 29));
+    expect(dayOf(2024, 1, 29)).toBeDisabled();
+    fireEvent.click(dayOf(2024, 1, 29));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
     await user.click(cellOf(2024, 2, 1));
@@ -171,8 +176,8 @@ describe('ZorvelleScreen month grid from 1 March 2024', () => {
     for (let i = 0; i < 9; i++) await user.click(next);
     expect(pageTitle()).toHaveTextContent('декабрь 2024 г.');
     expect(next).toBeDisabled();
-    expect(cellOf(2024, 11, 7)).toBeDisabled();
-    fireEvent.click(cellOf(2024, 11, 7));
+    expect(dayOf(2024, 11, 7)).toBeDisabled();
+    fireEvent.click(dayOf(2024, 11, 7));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await user.click(cellOf(2024, 11, 6));
     await noteDialog('Комментарий за 06.12.2024');
@@ -188,14 +193,14 @@ describe('ZorvelleScreen month grid from 1 March 2024', () => {
     await waitForDialogToClose();
     expect(cellOf(2024, 2, 5)).toHaveAttribute('aria-selected', 'true');
     expect(cellOf(2024, 2, 15)).toHaveAttribute('data-look', 'today');
-    expect(cellOf(2024, 2, 15)).toHaveAttribute('aria-current', 'date');
+    expect(dayOf(2024, 2, 15)).toHaveAttribute('aria-current', 'date');
   });
 
   it('marks a saved note as soon as the dialog closes and drops the mark when saved empty', async () => {
     setNow(2024, 2, 15);
     const { user, platform } = renderScreen(start);
     await monthGrid();
-    expect(cellOf(2024, 2, 5)).toHaveAccessibleName('5');
+    expect(dayOf(2024, 2, 5)).toHaveAccessibleName('вторник, 5 марта 2024 г.');
 
     await user.click(cellOf(2024, 2, 5));
     const first = await noteDialog('Комментарий за 05.03.2024');
@@ -205,7 +210,9 @@ describe('ZorvelleScreen month grid from 1 March 2024', () => {
     await waitForDialogToClose();
     expect(platform.store.entries.get('2024-03-05')).toBe('Врач');
     // No other action needed: the save's own redraw reads the marks again.
-    await waitFor(() => expect(cellOf(2024, 2, 5)).toHaveAccessibleName('5, есть заметка'));
+    await waitFor(() =>
+      expect(dayOf(2024, 2, 5)).toHaveAccessibleName('вторник, 5 марта 2024 г., есть заметка'),
+    );
 
     await user.click(cellOf(2024, 2, 5));
     const second = await noteDialog('Комментарий за 05.03.2024');
@@ -214,7 +221,7 @@ describe('ZorvelleScreen month grid from 1 March 2024', () => {
     await user.click(within(second.dialog).getByRole('button', { name: 'Сохранить' }));
     await waitForDialogToClose();
     expect(platform.store.entries.get('2024-03-05')).toBe('');
-    await waitFor(() => expect(cellOf(2024, 2, 5)).toHaveAccessibleName('5'));
+    await waitFor(() => expect(dayOf(2024, 2, 5)).toHaveAccessibleName('вторник, 5 марта 2024 г.'));
   });
 
   it('marks stored notes on every page it shows, leading and trailing days too', async () => {
@@ -294,5 +301,68 @@ describe('ZorvelleScreen month grid from 1 March 2024', () => {
     expect(
       grid.getAllByRole('gridcell').filter((cell) => cell.dataset.look === 'selected'),
     ).toEqual([]);
+  });
+});
+
+describe('ZorvelleScreen month grid for the keyboard and screen readers', () => {
+  const start = { conception_date: '2024-03-01' };
+  const focusedDay = () => (document.activeElement as HTMLElement).closest('[role="gridcell"]');
+  /** The days Tab can reach: the grid keeps exactly one. */
+  const tabStops = () =>
+    within(screen.getByTestId('month-grid'))
+      .getAllByRole('gridcell')
+      .filter((cell) => within(cell).getByRole('button').tabIndex === 0);
+
+  it('names the grid after its month and the weekday columns in full', async () => {
+    setNow(2024, 2, 15);
+    renderScreen(start);
+    const grid = within(await screen.findByRole('grid', { name: 'март 2024 г.' }));
+    expect(
+      grid.getAllByRole('columnheader').map((label) => label.getAttribute('aria-label')),
+    ).toEqual(['воскресенье', 'понедельник', 'вторник', 'среда', 'четверг', 'пятница', 'суббота']);
+    expect(grid.getAllByRole('row')).toHaveLength(7); // the weekdays and six weeks
+    expect(tabStops()).toEqual([cellOf(2024, 2, 15)]);
+  });
+
+  it('moves by day and week with the arrows, stops at the first day, steps months, selects with Enter and Space', async () => {
+    setNow(2024, 2, 15);
+    const { user } = renderScreen(start);
+    await monthGrid();
+    act(() => dayOf(2024, 2, 15).focus());
+
+    await user.keyboard('{ArrowLeft}{ArrowUp}');
+    expect(focusedDay()).toBe(cellOf(2024, 2, 7));
+    await user.keyboard('{ArrowUp}'); // 29 February lies before the first day
+    expect(focusedDay()).toBe(cellOf(2024, 2, 7));
+    await user.keyboard('{ArrowLeft>6/}{ArrowLeft}');
+    expect(focusedDay()).toBe(cellOf(2024, 2, 1));
+    expect(tabStops()).toEqual([cellOf(2024, 2, 1)]);
+
+    // From the last Sunday of March one step on lands on the April page.
+    await user.keyboard('{ArrowDown>4/}{ArrowRight>2/}{ArrowRight}');
+    expect(pageTitle()).toHaveTextContent('апрель 2024 г.');
+    expect(focusedDay()).toBe(cellOf(2024, 3, 1));
+    await user.keyboard('{ArrowUp}');
+    expect(pageTitle()).toHaveTextContent('март 2024 г.');
+    expect(focusedDay()).toBe(cellOf(2024, 2, 25));
+
+    await user.keyboard('{Enter}');
+    await noteDialog('Комментарий за 25.03.2024');
+    await user.keyboard('{Escape}');
+    await waitForDialogToClose();
+    expect(cellOf(2024, 2, 25)).toHaveAttribute('aria-selected', 'true');
+    act(() => dayOf(2024, 2, 25).focus());
+    await user.keyboard('{ArrowRight} ');
+    await noteDialog('Комментарий за 26.03.2024');
+  });
+
+  it('lets the keyboard go no further than the last day', async () => {
+    setNow(2024, 11, 5);
+    const { user } = renderScreen(start);
+    await monthGrid();
+    act(() => dayOf(2024, 11, 5).focus());
+    await user.keyboard('{ArrowRight}{ArrowRight}{ArrowDown}');
+    expect(focusedDay()).toBe(cellOf(2024, 11, 6));
+    expect(dayOf(2024, 11, 7)).toBeDisabled();
   });
 });

@@ -1,63 +1,88 @@
 import {
   memo,
+  startTransition,
   useCallback,
+  useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  type KeyboardEvent,
   type MouseEvent,
-  type PointerEvent,
 } from 'react';
+import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
-import type { Locale } from 'date-fns';
+import { keyframes } from '@mui/material/styles';
 import type { LocalDataSource } from '../../data/local_data_source';
-import { calendarDate } from '../../domain/day_arithmetic';
-import { CalendarCellsContext, type CalendarCellsState } from './calendar_context';
-import { CalendarDay, CELL_GAP, CELL_SIZE, DAY_STYLES } from './calendar_day';
+import { CalendarDay, DAY_STYLES } from './calendar_day';
 import { CalendarMonthHeader } from './calendar_month_header';
 import { dayToShow, firstOfMonth, isInPregnancyRange, pregnancyRange } from './calendar_range';
+import { addMonths, dayLook, isMonthInRange, monthWeeks, stepDays, tabStopDay } from './month_grid';
 import { useNoteMarks } from './use_note_marks';
-
-/** Russian texts, weeks from Sunday: only this grid counts weeks that way. */
-const RU_SUNDAY_FIRST: Locale = { ...ru, options: { ...ru.options, weekStartsOn: 0 } };
+import { useSwipe } from './use_swipe';
+import { formatDateKey } from '../../domain/date_format';
+import { isSameCalendarDay } from '../../domain/day_arithmetic';
 
 /** Taller than the cells, so the rows read as lines and the marks stand clear. */
 const ROW_HEIGHT = 56;
 
-// The control is laid out for a 320 × 336 dialog; here it takes the card's width.
-const wideGrid = {
-  width: '100%',
-  height: 'auto',
-  maxHeight: 'none',
-  // Vertical moves still scroll the screen; horizontal ones are swipes. Set on every element,
-  // since the sliding pages clip their overflow and so would take horizontal pans themselves.
-  '&, & *': { touchAction: 'pan-y' },
+const SHORT_WEEKDAY = new Intl.DateTimeFormat('ru', { weekday: 'short' });
+const LONG_WEEKDAY = new Intl.DateTimeFormat('ru', { weekday: 'long' });
+// 3 March 2024 was a Sunday, where the weeks of this grid begin.
+const WEEKDAYS = Array.from({ length: 7 }, (_, i) => new Date(2024, 2, 3 + i)).map((day) => ({
+  short: SHORT_WEEKDAY.format(day), // «вс», «пн», …
+  long: LONG_WEEKDAY.format(day),
+}));
+
+const KEY_STEPS: Partial<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
+
+const enterFrom = (dx: number) => keyframes`
+  from { transform: translateX(${dx}px); opacity: 0; }
+  to { transform: none; opacity: 1; }
+`;
+const SLIDE = '300ms cubic-bezier(0.2, 0.7, 0.3, 1)';
+
+const gridStyles = {
+  px: 1,
   pb: 1,
-  '& .MuiDayCalendar-weekDayLabel': { width: CELL_SIZE, margin: `0 ${CELL_GAP}px`, fontSize: 14 },
-  // Its pages lie on top of each other while they slide, so it cannot size itself.
-  '& .MuiDayCalendar-slideTransition': { minHeight: ROW_HEIGHT * 6 },
-  '& .MuiDayCalendar-weekContainer': { margin: 0, height: ROW_HEIGHT, alignItems: 'center' },
+  overflow: 'hidden', // the page sliding in must not widen the screen
+  '& [role="row"]': {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
+    alignItems: 'center',
+  },
+  '& [role="columnheader"]': {
+    height: 40,
+    display: 'grid',
+    placeItems: 'center',
+    fontSize: 14,
+    color: 'text.secondary',
+  },
+  // Always room for six weeks, so the card keeps its height from month to month.
+  '& [role="rowgroup"]': { minHeight: ROW_HEIGHT * 6 },
+  '& [role="rowgroup"] > [role="row"]': { height: ROW_HEIGHT },
+  '& [data-slide="1"]': { animation: `${enterFrom(48)} ${SLIDE}` },
+  '& [data-slide="-1"]': { animation: `${enterFrom(-48)} ${SLIDE}` },
+  '@media (prefers-reduced-motion: reduce)': { '& [data-slide]': { animation: 'none' } },
   ...DAY_STYLES,
 } as const;
 
-/** Below this a horizontal move is a tap that slipped, not a swipe. */
-const SWIPE_MIN_PX = 40;
+/** Which month is shown, and from which side it came in (0: it did not move). */
+interface ShownMonth {
+  month: number;
+  from: 1 | -1 | 0;
+}
 
-/** The control slides between months in 375 ms by default; this grid takes 300. */
-const withQuickerSlide = (outer: Theme): Theme => ({
-  ...outer,
-  transitions: {
-    ...outer.transitions,
-    duration: { ...outer.transitions.duration, complex: 300 },
-  },
-});
+const moveTo = (month: number, current: ShownMonth): ShownMonth =>
+  month === current.month ? current : { month, from: month > current.month ? 1 : -1 };
 
-const weekdayLabel = (day: Date) => format(day, 'EEEEEE', { locale: ru });
+const cellOfEvent = (event: { target: EventTarget }) =>
+  (event.target as Element).closest<HTMLElement>('[role="gridcell"]');
 
 export interface CalendarWidgetProps {
   conceptionDate: Date;
@@ -77,84 +102,137 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
   const { conceptionDate, selectedDay, onDaySelected, dataSource, redrawToken } = props;
   const startTime = conceptionDate.getTime();
   const range = useMemo(() => pregnancyRange(new Date(startTime)), [startTime]);
-  const inRange = isInPregnancyRange(selectedDay, range);
-  const shownDay = dayToShow(selectedDay, range);
-  const shownKey = shownDay.getTime();
-  const referenceDate = useMemo(() => new Date(shownKey), [shownKey]);
+  const wanted = firstOfMonth(dayToShow(selectedDay, range)).getTime();
 
-  const [shownMonth, setShownMonth] = useState(() => firstOfMonth(shownDay));
-  const marks = useNoteMarks(dataSource, shownMonth, range, redrawToken);
-  const stepMonth = useRef<((step: 1 | -1) => void) | null>(null);
-  const lendMonthStep = useCallback((step: ((by: 1 | -1) => void) | null) => {
-    stepMonth.current = step;
-  }, []);
-  const swipe = useSwipe((step) => stepMonth.current?.(step));
+  const [shown, setShown] = useState<ShownMonth>({ month: wanted, from: 0 });
+  // Each redraw of the screen brings back the month of the selected day; in between, the
+  // arrows and swipes move freely.
+  const redrawKey = `${startTime} ${selectedDay.getTime()} ${redrawToken}`;
+  const [followedRedraw, setFollowedRedraw] = useState(redrawKey);
+  if (followedRedraw !== redrawKey) {
+    setFollowedRedraw(redrawKey);
+    setShown((current) => moveTo(wanted, current));
+  }
 
-  const cells: CalendarCellsState = {
-    now: new Date(),
-    marks,
-    lendMonthStep,
+  const month = new Date(shown.month);
+  const marks = useNoteMarks(dataSource, month, range, redrawToken);
+
+  const step = useCallback(
+    (by: 1 | -1) =>
+      // A new page is 42 fresh cells: drawn as a transition so an arrow or a swipe never
+      // blocks, and quick taps add up, since each step starts from the one before.
+      startTransition(() =>
+        setShown((current) => {
+          const target = addMonths(new Date(current.month), by);
+          return isMonthInRange(target, range) ? moveTo(target.getTime(), current) : current;
+        }),
+      ),
+    [range],
+  );
+  const swipe = useSwipe(step);
+
+  // The keyboard's place on the grid, and a day to focus once its page is drawn.
+  const [keyboardDay, setKeyboardDay] = useState<number | null>(null);
+  const focusAfterDraw = useRef<{ month: number; time: number } | null>(null);
+  const gridRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const wish = focusAfterDraw.current;
+    if (!wish) return;
+    const button = gridRef.current?.querySelector<HTMLButtonElement>(
+      `[data-month="${wish.month}"] [data-timestamp="${wish.time}"] > button`,
+    );
+    if (!button) return;
+    focusAfterDraw.current = null;
+    button.focus();
+  });
+
+  const handleClick = (event: MouseEvent) => {
+    const cell = cellOfEvent(event);
+    if (!cell) return;
+    const day = new Date(Number(cell.dataset.timestamp));
+    // Disabled days take no click; one sent anyway must still do nothing.
+    if (!isInPregnancyRange(day, range)) return;
+    const dayMonth = firstOfMonth(day).getTime();
+    // A neighbouring month's day reappears on its own page: the focus goes with it.
+    if (dayMonth !== shown.month) focusAfterDraw.current = { month: dayMonth, time: day.getTime() };
+    startTransition(() => setKeyboardDay(day.getTime()));
+    onDaySelected(day);
   };
 
+  const handleKeyDown = (event: KeyboardEvent) => {
+    const by = KEY_STEPS[event.key];
+    const cell = cellOfEvent(event);
+    if (by === undefined || !cell || event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    const target = stepDays(new Date(Number(cell.dataset.timestamp)), by);
+    if (!isInPregnancyRange(target, range)) return;
+    const targetMonth = firstOfMonth(target).getTime();
+    focusAfterDraw.current = { month: targetMonth, time: target.getTime() };
+    setKeyboardDay(target.getTime());
+    setShown((current) => moveTo(targetMonth, current));
+  };
+
+  const today = new Date(); // "today" is the present date whenever the grid is drawn
+  const selected = isInPregnancyRange(selectedDay, range) ? selectedDay : null;
+  const keyboard = keyboardDay === null ? null : new Date(keyboardDay);
+  const tabStop = tabStopDay(month, range, [keyboard, selected, today]).getTime();
+  const titleId = useId();
+
   return (
-    <Card sx={{ mx: 2, mb: 2, borderRadius: 3, flexShrink: 0 }} data-testid="month-grid">
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={RU_SUNDAY_FIRST}>
-        <ThemeProvider theme={withQuickerSlide}>
-          <CalendarCellsContext.Provider value={cells}>
-            <DateCalendar
-              views={['day']}
-              // A selection outside the range is never drawn; the page still opens near it.
-              value={inRange ? selectedDay : null}
-              referenceDate={referenceDate}
-              minDate={range.first}
-              maxDate={range.last}
-              onChange={(day) => {
-                if (day) onDaySelected(calendarDate(day));
-              }}
-              onMonthChange={(month) => setShownMonth(firstOfMonth(month))}
-              showDaysOutsideCurrentMonth
-              dayOfWeekFormatter={weekdayLabel}
-              slots={{ day: CalendarDay, calendarHeader: CalendarMonthHeader }}
-              {...swipe}
-              sx={wideGrid}
-            />
-          </CalendarCellsContext.Provider>
-        </ThemeProvider>
-      </LocalizationProvider>
+    <Card
+      sx={{
+        mx: 2,
+        mb: 2,
+        borderRadius: 3,
+        flexShrink: 0,
+        // Vertical moves still scroll the screen; horizontal ones are swipes.
+        '&, & *': { touchAction: 'pan-y' },
+      }}
+      data-testid="month-grid"
+      {...swipe}
+    >
+      <CalendarMonthHeader
+        month={shown.month}
+        canGoBack={isMonthInRange(addMonths(month, -1), range)}
+        canGoOn={isMonthInRange(addMonths(month, 1), range)}
+        onStep={step}
+        titleId={titleId}
+      />
+      <Box
+        ref={gridRef}
+        role="grid"
+        aria-labelledby={titleId}
+        onClick={handleClick}
+        onKeyDown={handleKeyDown}
+        sx={gridStyles}
+      >
+        <div role="row">
+          {WEEKDAYS.map(({ short, long }) => (
+            <div key={short} role="columnheader" aria-label={long}>
+              {short}
+            </div>
+          ))}
+        </div>
+        <div role="rowgroup" key={shown.month} data-month={shown.month} data-slide={shown.from}>
+          {monthWeeks(month).map((week) => (
+            <div key={week[0].getTime()} role="row">
+              {week.map((day) => {
+                const look = dayLook(day, { range, month, selected, today });
+                return (
+                  <CalendarDay
+                    key={day.getTime()}
+                    time={day.getTime()}
+                    look={look}
+                    marked={look !== 'outside' && marks.has(formatDateKey(day))}
+                    today={isSameCalendarDay(day, today)}
+                    tabStop={day.getTime() === tabStop}
+                  />
+                );
+              })}
+            </div>
+          ))}
+        </div>
+      </Box>
     </Card>
   );
 });
-
-/**
- * A horizontal swipe steps the month: to the left shows the next one. A swipe that began on a
- * day must not also tap it, so the click that ends it is swallowed.
- */
-function useSwipe(onStep: (step: 1 | -1) => void) {
-  const start = useRef<{ x: number; y: number; id: number } | null>(null);
-  const swiped = useRef(false);
-  return {
-    onPointerDown(event: PointerEvent) {
-      start.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
-      swiped.current = false;
-    },
-    onPointerUp(event: PointerEvent) {
-      const from = start.current;
-      start.current = null;
-      if (!from || from.id !== event.pointerId) return;
-      const dx = event.clientX - from.x;
-      const dy = event.clientY - from.y;
-      if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
-      swiped.current = true;
-      onStep(dx < 0 ? 1 : -1);
-    },
-    onPointerCancel() {
-      start.current = null;
-    },
-    onClickCapture(event: MouseEvent) {
-      if (!swiped.current) return;
-      swiped.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    },
-  };
-}
