@@ -86,7 +86,8 @@ export const DAY_STYLES = {
     fontSize: 16,
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
-    '&:focus-visible': { outline: `2px solid ${ACCENT_BLUE}`, outlineOffset: 1 },
+    // Dashed, so the keyboard's place is not mistaken for today's ring.
+    '&:focus-visible': { outline: `2px dashed ${ACCENT_BLUE}`, outlineOffset: 2 },
     '&:active:not(:disabled)': { backgroundColor: 'rgba(25, 118, 210, 0.12)' },
   },
   [`& [data-look="selected"] > .${DAY_CLASS}:active`]: { backgroundColor: ACCENT_BLUE },
