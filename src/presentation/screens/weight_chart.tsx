@@ -1,15 +1,22 @@
 import { memo } from 'react';
-import { LineChart } from '@mui/x-charts/LineChart';
+import { ChartsAxis } from '@mui/x-charts/ChartsAxis';
+import { ChartsContainer } from '@mui/x-charts/ChartsContainer';
+import { ChartsGrid } from '@mui/x-charts/ChartsGrid';
 import { useDrawingArea } from '@mui/x-charts/hooks';
+import { LinePlot, MarkPlot } from '@mui/x-charts/LineChart';
 import type { WeightEntry } from '../../data/models/weight_entry';
 import { ACCENT_PINK } from '../theme';
 import { weightChartAxes } from './weight_history';
 
-/** One pink line through the weights in time order, labelled along the top and right only. */
+/**
+ * One pink line through the weights in time order, labelled along the top and right only.
+ * Composed from the chart's parts rather than the full LineChart, which would also bring a
+ * tooltip, a legend and their positioning code that this chart never shows.
+ */
 export const WeightChart = memo(function WeightChart(props: { ordered: readonly WeightEntry[] }) {
   const axes = weightChartAxes(props.ordered);
   return (
-    <LineChart
+    <ChartsContainer
       xAxis={[
         {
           id: 'position',
@@ -26,14 +33,23 @@ export const WeightChart = memo(function WeightChart(props: { ordered: readonly 
       ]}
       yAxis={[{ id: 'weight', position: 'right', min: axes.yMin, max: axes.yMax }]}
       series={[
-        { data: axes.weights, curve: 'linear', showMark: true, area: false, color: ACCENT_PINK },
+        {
+          type: 'line',
+          data: axes.weights,
+          curve: 'linear',
+          showMark: true,
+          area: false,
+          color: ACCENT_PINK,
+        },
       ]}
-      grid={{ vertical: true, horizontal: true }}
-      hideLegend
       sx={{ '& .MuiLineChart-line': { strokeWidth: 2 } }}
     >
+      <ChartsGrid vertical horizontal />
+      <LinePlot />
+      <ChartsAxis />
+      <MarkPlot />
       <PlotFrame />
-    </LineChart>
+    </ChartsContainer>
   );
 });
 
