@@ -116,48 +116,50 @@ async function measureTaps(browser, appUrl) {
     await page.goto(appUrl);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const samples = new Map();
-    let skipped = new Map();
+    const perRun = [];
+    const skipped = new Map();
     for (let run = 0; run < warmup + runs; run++) {
       await page.evaluate(seedNow, store);
       await page.reload();
       await firstScreen(page);
       await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      let missed;
       try {
-        skipped = await runInteractions(page, { dayStart: dayToTap(new Date()) });
+        missed = await runInteractions(page, { dayStart: dayToTap(new Date()) });
       } finally {
         const traced = longestTasks(await browser.stopTracing());
         const observed = await page.evaluate(observedLongTasks);
-        if (run >= warmup) {
-          for (const [key, { ms: longest, what }] of traced) {
-            const value = Math.max(longest, observed[key] ?? 0);
-            if (process.env.BENCH_VERBOSE)
-              console.error(`  ${key}: ${value.toFixed(0)} ms (${what})`);
-            samples.set(key, [...(samples.get(key) ?? []), value]);
+        const longest = new Map();
+        for (const [key, { ms: traceMs, what }] of traced) {
+          const value = Math.max(traceMs, observed[key] ?? 0);
+          longest.set(key, value);
+          if (process.env.BENCH_VERBOSE) {
+            console.error(`  run ${run + 1} ${key}: ${value.toFixed(0)} ms (${what})`);
           }
         }
+        if (run >= warmup) perRun.push(longest);
       }
+      if (run < warmup) continue;
+      for (const [key, reason] of missed) if (!skipped.has(key)) skipped.set(key, reason);
     }
-    return { samples, skipped };
+    return { perRun, skipped };
   } finally {
     await context.close();
   }
 }
 
-function tapRows({ samples, skipped }) {
+function tapRows({ perRun, skipped }) {
   return INTERACTION_ROWS.map(({ label, keys }) => {
     const missing = keys.map((key) => skipped.get(key)).find(Boolean);
-    const perRun = [];
-    for (let i = 0; i < runs; i++) {
-      const values = keys.map((key) => samples.get(key)?.[i]);
-      if (values.every((v) => v !== undefined)) perRun.push(Math.max(...values));
-    }
-    const value = missing || perRun.length < runs ? null : median(perRun);
+    const complete = perRun.every((longest) => keys.every((key) => longest.has(key)));
+    const value =
+      missing || !complete
+        ? null
+        : median(perRun.map((longest) => Math.max(...keys.map((key) => longest.get(key)))));
     let detail = '';
     if (keys.length > 1 && value !== null) {
-      const worst = keys.reduce((a, b) =>
-        median(samples.get(a)) >= median(samples.get(b)) ? a : b,
-      );
+      const typical = (key) => median(perRun.map((longest) => longest.get(key)));
+      const worst = keys.reduce((a, b) => (typical(a) >= typical(b) ? a : b));
       detail = `worst: ${worst.replace(/^tab:/, '→ ')}`;
     }
     return row(label, {
