@@ -87,7 +87,7 @@ export async function runInteractions(page, { dayStart }) {
     const grid = await find(page.getByTestId('month-grid'), 'month grid');
     const day = await find(
       grid.locator(
-        `button[role="gridcell"][data-timestamp="${dayStart.getTime()}"]:not([disabled])`,
+        `[role="gridcell"][data-timestamp="${dayStart.getTime()}"] > button:not([disabled])`,
       ),
       `day ${dayStart.getDate()} on the grid`,
     );

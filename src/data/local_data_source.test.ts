@@ -132,6 +132,16 @@ describe('damaged stored values', () => {
     ).rejects.toThrow();
     expect(store.entries.get('contractions')).toBe('[oops');
   });
+
+  it('a list read after another text was seen is read as it stands, damage included', async () => {
+    const first = new WeightEntry(at(8, 0, 0, 0), 70);
+    await setup().source.saveWeightEntry(first);
+    const other = setup({ weight_history: '[{"date":"2024-03-05T09:00:00.000","weight":71}]' });
+    expect(await other.source.getWeightHistory()).toEqual([new WeightEntry(at(9, 0, 0, 0), 71)]);
+    const damaged = setup({ weight_history: '[{"date":"2024-03-05T09:00:00.000"}]' });
+    await expect(damaged.source.getWeightHistory()).rejects.toThrow();
+    await expect(damaged.source.saveWeightEntry(first)).rejects.toThrow();
+  });
 });
 
 describe('store behaviour', () => {
@@ -148,5 +158,17 @@ describe('store behaviour', () => {
     store.failWrites = true;
     await expect(source.saveComment(new Date(2024, 2, 5), 'вторая')).rejects.toThrow();
     expect(await source.getComment(new Date(2024, 2, 5))).toBe('первая');
+  });
+
+  it('a refused list write leaves the stored list readable as it was', async () => {
+    const { source, store } = setup();
+    const kept = new Contraction(at(1, 0, 0, 0), at(1, 1, 0, 0));
+    await source.saveContraction(kept);
+    store.failWrites = true;
+    await expect(
+      source.saveContraction(new Contraction(at(2, 0, 0, 0), at(2, 1, 0, 0))),
+    ).rejects.toThrow();
+    store.failWrites = false;
+    expect(await source.getContractions()).toEqual([kept]);
   });
 });

@@ -1,15 +1,14 @@
 import { formatDateKey, parseDateKey } from '../domain/date_format';
 import { appStore } from './app_store';
-import { decodeArrayOfObjects, decodeObject, encodeJson } from './json_codec';
+import { decodeObject, encodeJson } from './json_codec';
 import { Contraction } from './models/contraction';
-import { MalformedValueError, type JsonMap } from './models/json_fields';
+import { MalformedValueError } from './models/json_fields';
 import { WeightEntry } from './models/weight_entry';
+import { RecordListCodec } from './record_list_codec';
 import { StorageKeys } from './storage_keys';
 
-interface ListRecord<T> {
-  toJson(): JsonMap;
-  isSameAs(other: T): boolean;
-}
+const contractions = new RecordListCodec(Contraction.fromJson);
+const weights = new RecordListCodec(WeightEntry.fromJson);
 
 /**
  * Everything the app keeps on the device. Holds no state: every instance acts on the one
@@ -56,44 +55,26 @@ export class LocalDataSource {
   }
 
   async getContractions(): Promise<Contraction[]> {
-    return readList(await this.store.get(StorageKeys.contractions), Contraction.fromJson);
+    return contractions.decode(await this.store.get(StorageKeys.contractions));
   }
 
   saveContraction(contraction: Contraction): Promise<void> {
-    return this.appendTo(StorageKeys.contractions, Contraction.fromJson, contraction);
+    return this.store.update(StorageKeys.contractions, (t) => contractions.append(t, contraction));
   }
 
   deleteContraction(contraction: Contraction): Promise<void> {
-    return this.removeFrom(StorageKeys.contractions, Contraction.fromJson, contraction);
+    return this.store.update(StorageKeys.contractions, (t) => contractions.remove(t, contraction));
   }
 
   async getWeightHistory(): Promise<WeightEntry[]> {
-    return readList(await this.store.get(StorageKeys.weightHistory), WeightEntry.fromJson);
+    return weights.decode(await this.store.get(StorageKeys.weightHistory));
   }
 
   saveWeightEntry(entry: WeightEntry): Promise<void> {
-    return this.appendTo(StorageKeys.weightHistory, WeightEntry.fromJson, entry);
+    return this.store.update(StorageKeys.weightHistory, (t) => weights.append(t, entry));
   }
 
   deleteWeightEntry(entry: WeightEntry): Promise<void> {
-    return this.removeFrom(StorageKeys.weightHistory, WeightEntry.fromJson, entry);
+    return this.store.update(StorageKeys.weightHistory, (t) => weights.remove(t, entry));
   }
-
-  private appendTo<T extends ListRecord<T>>(key: string, read: (m: JsonMap) => T, record: T) {
-    return this.store.update(key, (text) => writeList([...readList(text, read), record]));
-  }
-
-  private removeFrom<T extends ListRecord<T>>(key: string, read: (m: JsonMap) => T, record: T) {
-    return this.store.update(key, (text) =>
-      writeList(readList(text, read).filter((element) => !element.isSameAs(record))),
-    );
-  }
-}
-
-function readList<T>(text: string | null, read: (map: JsonMap) => T): T[] {
-  return text === null ? [] : decodeArrayOfObjects(text).map(read);
-}
-
-function writeList(records: ListRecord<unknown>[]): string {
-  return encodeJson(records.map((record) => record.toJson()));
 }
