@@ -1,7 +1,7 @@
 // The taps the benchmark times, each between two performance marks: the tap itself, then what
 // it must bring on screen, then a short settling time for the work that follows (transitions,
 // loads, redraws). A screen the build does not have yet is reported as not found, not guessed.
-/* global requestAnimationFrame */
+/* global document, requestAnimationFrame */
 
 const FIND_MS = 4000;
 const OUTCOME_MS = 15000;
@@ -67,6 +67,29 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true, l
 const visible = (locator) => locator.waitFor({ state: 'visible', timeout: OUTCOME_MS });
 
 /**
+ * Waits, inside a timed window, until `selector` matches an element the user can see (or, with
+ * `gone`, until none matches), checked once a frame by a plain query. Playwright's own locators
+ * compute the accessibility tree of the whole page on every poll, work that would run on the
+ * app's main thread and be counted as the app's.
+ */
+function shown(page, selector, { text, gone = false } = {}) {
+  return page.waitForFunction(
+    ({ selector, text, gone }) => {
+      const seen = [...document.querySelectorAll(selector)].some(
+        (element) =>
+          element.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }) &&
+          (text === undefined || element.textContent === text),
+      );
+      return gone ? !seen : seen;
+    },
+    { selector, text, gone },
+    { polling: 'raf', timeout: OUTCOME_MS },
+  );
+}
+
+const shownHeading = (page, name) => shown(page, 'h1', { text: name });
+
+/**
  * Runs every interaction once on the app as loaded in `page`, marking each window. Returns the
  * reason for each key that could not be measured.
  */
@@ -92,12 +115,10 @@ export async function runInteractions(page, { dayStart }) {
       `day ${dayStart.getDate()} on the grid`,
     );
     const dialog = page.getByRole('dialog', { name: /^Комментарий за / });
-    await timedTap(page, 'dayTap', day, () => visible(dialog.getByRole('textbox')));
+    await timedTap(page, 'dayTap', day, () => shown(page, '[role="dialog"] textarea'));
     await dialog.getByRole('textbox').fill('Заметка для замера');
     const save = await find(dialog.getByRole('button', { name: 'Сохранить' }), 'Сохранить');
-    await timedTap(page, 'saveNote', save, () =>
-      dialog.waitFor({ state: 'hidden', timeout: OUTCOME_MS }),
-    );
+    await timedTap(page, 'saveNote', save, () => shown(page, '[role="dialog"]', { gone: true }));
   });
 
   const switchTab = (tab) =>
@@ -106,9 +127,7 @@ export async function runInteractions(page, { dayStart }) {
         page.getByRole('navigation', { name: 'Разделы' }).getByRole('button', { name: tab }),
         `tab ${tab}`,
       );
-      await timedTap(page, `tab:${tab}`, button, () =>
-        visible(heading(page, TAB_TITLES[tab] ?? tab)),
-      );
+      await timedTap(page, `tab:${tab}`, button, () => shownHeading(page, TAB_TITLES[tab] ?? tab));
     });
 
   await switchTab('Чек-лист');
@@ -124,8 +143,16 @@ export async function runInteractions(page, { dayStart }) {
       element.dataset.benchTick = '1';
       return element.dataset.benchTick;
     });
-    const ticked = page.locator(`input[data-bench-tick="${id}"]:checked`);
-    await timedTap(page, 'tick', box, () => ticked.waitFor({ state: 'attached' }));
+    await timedTap(page, 'tick', box, () =>
+      page.waitForFunction(
+        (id) => document.querySelector(`input[data-bench-tick="${id}"]:checked`),
+        id,
+        {
+          polling: 'raf',
+          timeout: OUTCOME_MS,
+        },
+      ),
+    );
   });
   await switchTab('Интересное');
   await switchTab('Инструменты');
@@ -134,8 +161,8 @@ export async function runInteractions(page, { dayStart }) {
     await attempt([`tool:${tool}`], async () => {
       const card = await find(page.getByRole('button', { name: tool, exact: true }), tool);
       await timedTap(page, `tool:${tool}`, card, async () => {
-        await visible(heading(page, tool));
-        if (tool === TOOLS[0]) await visible(weightRows(page).first());
+        await shownHeading(page, tool);
+        if (tool === TOOLS[0]) await shown(page, WEIGHT_ROWS);
       });
       await closePage(page);
     });
@@ -144,12 +171,11 @@ export async function runInteractions(page, { dayStart }) {
   await attempt(['addWeight'], async () => {
     const card = await find(page.getByRole('button', { name: TOOLS[0], exact: true }), TOOLS[0]);
     await card.tap();
-    const rows = weightRows(page);
-    await visible(rows.nth(499));
-    const before = await rows.count();
+    // The list draws only the rows in view; each row carries the length of the whole list.
+    await visible(page.locator(`${WEIGHT_ROWS}[aria-setsize="500"]`).first());
     await (await find(page.getByRole('textbox', { name: 'Вес (кг)' }), 'Вес (кг)')).fill('72.5');
     const add = await find(page.getByRole('button', { name: 'Добавить' }), 'Добавить');
-    await timedTap(page, 'addWeight', add, () => rows.nth(before).waitFor({ timeout: OUTCOME_MS }));
+    await timedTap(page, 'addWeight', add, () => shown(page, `${WEIGHT_ROWS}[aria-setsize="501"]`));
     await closePage(page);
   });
 
@@ -157,7 +183,7 @@ export async function runInteractions(page, { dayStart }) {
   return skipped;
 }
 
-const weightRows = (page) => page.getByRole('list', { name: 'История веса' }).getByRole('listitem');
+const WEIGHT_ROWS = 'ul[aria-label="История веса"] > li';
 
 async function closePage(page) {
   await page.getByRole('button', { name: 'Назад' }).tap();

@@ -25,7 +25,7 @@ async function chartGeometry(page: Page) {
     const line = document.querySelector('.MuiLineChart-line');
     return {
       frame: box(document.querySelector('[data-testid="plot-frame"]')!),
-      marks: all('.MuiLineChart-mark').map((m) => {
+      marks: all('.weight-mark').map((m) => {
         const b = box(m);
         return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
       }),
@@ -175,15 +175,18 @@ test.describe('weight tracker', () => {
     });
     await openTool(page, 'Мониторинг веса');
     const list = page.getByRole('list', { name: 'История веса' });
-    await expect(list.getByRole('listitem')).toHaveCount(30);
-    const listBox = (await list.boundingBox())!;
+    await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '30');
+    const listBox = (await list.locator('..').boundingBox())!;
     const fieldBox = (await page.getByRole('textbox', { name: 'Вес (кг)' }).boundingBox())!;
     const formBottom = fieldBox.y + fieldBox.height + 16;
     // The list region runs from the middle of the space under the form to the bottom.
     expect(listBox.y).toBeCloseTo(formBottom + (915 - formBottom) / 2, -1);
     expect(listBox.y + listBox.height).toBeCloseTo(915, -1);
-    await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
-    await expect(list.getByRole('listitem').last()).toBeInViewport();
+    // Only the rows in view are drawn; scrolling brings the last one in.
+    await list.locator('..').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+    const last = list.getByRole('listitem').filter({ hasText: '2024-03-30 08:00:00.000' });
+    await expect(last).toBeInViewport();
+    await expect(last).toHaveAttribute('aria-posinset', '30');
   });
 });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -46,12 +46,16 @@ function useAfterFirstScreen(): boolean {
 export function MainScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const restStarted = useAfterFirstScreen();
-  const screens: ReactNode[] = [
-    <ZorvelleScreen key="calendar" />,
-    restStarted && <ChecklistScreen key="checklist" />,
-    restStarted && <InterestingScreen key="articles" />,
-    restStarted && <ToolsScreen key="tools" />,
-  ];
+  // The same elements on every tab switch, so only the two panels that change are redrawn.
+  const screens: ReactNode[] = useMemo(
+    () => [
+      <ZorvelleScreen key="calendar" />,
+      restStarted && <ChecklistScreen key="checklist" />,
+      restStarted && <InterestingScreen key="articles" />,
+      restStarted && <ToolsScreen key="tools" />,
+    ],
+    [restStarted],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -83,7 +87,11 @@ export function MainScreen() {
   );
 }
 
-function TabPanel(props: { shown: boolean; label: string; children: ReactNode }) {
+const TabPanel = memo(function TabPanel(props: {
+  shown: boolean;
+  label: string;
+  children: ReactNode;
+}) {
   return (
     <Box
       role="region"
@@ -104,7 +112,7 @@ function TabPanel(props: { shown: boolean; label: string; children: ReactNode })
       </ScreenErrorBoundary>
     </Box>
   );
-}
+});
 
 function TabSpinner() {
   return (

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { ChartsAxis } from '@mui/x-charts/ChartsAxis';
 import { ChartsContainer } from '@mui/x-charts/ChartsContainer';
 import { ChartsGrid } from '@mui/x-charts/ChartsGrid';
-import { useDrawingArea } from '@mui/x-charts/hooks';
-import { LinePlot, MarkPlot } from '@mui/x-charts/LineChart';
+import { useDrawingArea, useXScale, useYScale } from '@mui/x-charts/hooks';
+import { LinePlot } from '@mui/x-charts/LineChart';
 import type { WeightEntry } from '../../data/models/weight_entry';
 import { ACCENT_PINK } from '../theme';
 import { weightChartAxes } from './weight_history';
@@ -47,11 +47,33 @@ export const WeightChart = memo(function WeightChart(props: { ordered: readonly 
       <ChartsGrid vertical horizontal />
       <LinePlot />
       <ChartsAxis />
-      <MarkPlot />
+      <WeightMarks positions={axes.positions} weights={axes.weights} />
       <PlotFrame />
     </ChartsContainer>
   );
 });
+
+/**
+ * A dot on each point, drawn as plain circles: the chart's own marks are one interactive
+ * component each, and with years of weighings redrawing them took longer than a frame.
+ */
+function WeightMarks(props: { positions: readonly number[]; weights: readonly number[] }) {
+  const x = useXScale<'linear'>('position');
+  const y = useYScale<'linear'>('weight');
+  return (
+    <g aria-hidden fill="#fff" stroke={ACCENT_PINK} strokeWidth={2}>
+      {props.positions.map((position, i) => (
+        <circle
+          key={position}
+          className="weight-mark"
+          cx={x(position)}
+          cy={y(props.weights[i])}
+          r={5}
+        />
+      ))}
+    </g>
+  );
+}
 
 function PlotFrame() {
   const { left, top, width, height } = useDrawingArea();

@@ -31,8 +31,37 @@ const rows = () =>
 
 const field = () => screen.getByRole('textbox', { name: 'Вес (кг)' });
 
+const SCROLLER_HEIGHT = 400;
+const ROW_HEIGHT = 56;
+
+/** jsdom lays nothing out: give the history's scroller and its rows the heights of a phone. */
+function layOutHistory() {
+  const isScroller = (element: HTMLElement) =>
+    element.firstElementChild?.getAttribute('aria-label') === 'История веса';
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return isScroller(this) ? SCROLLER_HEIGHT : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.tagName === 'LI' ? ROW_HEIGHT : 0;
+  });
+}
+
+const history = (count: number) =>
+  JSON.stringify(
+    Array.from({ length: count }, (_, i) => ({
+      date: new Date(Date.UTC(2024, 0, 1 + i, 5)).toISOString().replace('Z', ''),
+      weight: 60 + (i % 20) / 2,
+    })),
+  );
+
 describe('WeightTrackerScreen', () => {
   useTimeZone('Europe/Moscow');
+  beforeEach(layOutHistory);
+  afterEach(() => vi.restoreAllMocks());
 
   it('starts empty, asks for a decimal keypad and shows the unit', async () => {
     await openTracker();
@@ -69,7 +98,7 @@ describe('WeightTrackerScreen', () => {
       '[{"date":"2024-03-05T08:07:09.123456","weight":100.0}]',
     );
     expect(screen.queryByText('Нет данных для отображения')).toBeNull();
-    expect(document.querySelectorAll('.MuiLineChart-mark')).toHaveLength(1);
+    expect(document.querySelectorAll('.weight-mark')).toHaveLength(1);
   });
 
   it('lists and charts entries in date order when the clock went back between them', async () => {
@@ -87,7 +116,7 @@ describe('WeightTrackerScreen', () => {
         '70.0 кг - 2024-03-05 09:00:00.000',
       ]),
     );
-    expect(document.querySelectorAll('.MuiLineChart-mark')).toHaveLength(2);
+    expect(document.querySelectorAll('.weight-mark')).toHaveLength(2);
   });
 
   it('deletes only the row whose moment matches, and shows the empty state after the last', async () => {
@@ -134,5 +163,23 @@ describe('WeightTrackerScreen', () => {
     expect(field()).toHaveValue('71');
     expect(rows()).toEqual(['70.0 кг - 2024-03-05 08:00:00.000']);
     expect(screen.queryByText(/Введите/)).toBeNull();
+  });
+
+  it('draws only the rows in view of a long history, each telling the list length', async () => {
+    const { user } = await openTracker({ weight_history: history(500) });
+    await waitFor(() => expect(rows()[0]).toBe('60.0 кг - 2024-01-01 05:00:00.000'));
+    const drawn = within(screen.getByRole('list', { name: 'История веса' })).getAllByRole(
+      'listitem',
+    );
+    expect(drawn.length).toBeLessThan(SCROLLER_HEIGHT / ROW_HEIGHT + 12);
+    expect(drawn[0]).toHaveAttribute('aria-setsize', '500');
+    expect(document.querySelectorAll('.weight-mark')).toHaveLength(500);
+
+    const scroller = screen.getByRole('list', { name: 'История веса' }).parentElement!;
+    scroller.scrollTop = 499 * ROW_HEIGHT;
+    scroller.dispatchEvent(new Event('scroll'));
+    await waitFor(() => expect(rows().at(-1)).toBe('69.5 кг - 2025-05-14 05:00:00.000'));
+    await user.click(screen.getAllByRole('button', { name: 'Удалить' }).at(-1)!);
+    await waitFor(() => expect(rows().at(-1)).toBe('69.0 кг - 2025-05-13 05:00:00.000'));
   });
 });
