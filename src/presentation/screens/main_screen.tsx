@@ -9,6 +9,7 @@ import ChecklistIcon from '@mui/icons-material/Checklist';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import BuildIcon from '@mui/icons-material/Build';
 import { ACCENT_PINK, ACCENT_TEXT } from '../theme';
+import { TabShownContext } from '../navigation/tab_shown_context';
 import { whenIdle } from '../navigation/when_idle';
 import { ScreenErrorBoundary } from '../widgets/screen_error_boundary';
 import { ZorvelleScreen } from './zorvelle_screen';
@@ -107,9 +108,11 @@ const TabPanel = memo(function TabPanel(props: {
         contentVisibility: props.shown ? 'visible' : 'hidden',
       }}
     >
-      <ScreenErrorBoundary>
-        <Suspense fallback={<TabSpinner />}>{props.children}</Suspense>
-      </ScreenErrorBoundary>
+      <TabShownContext value={props.shown}>
+        <ScreenErrorBoundary>
+          <Suspense fallback={<TabSpinner />}>{props.children}</Suspense>
+        </ScreenErrorBoundary>
+      </TabShownContext>
     </Box>
   );
 });

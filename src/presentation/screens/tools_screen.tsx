@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useEffect, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
@@ -10,14 +10,46 @@ import MonitorWeightIcon from '@mui/icons-material/MonitorWeight';
 import TimerIcon from '@mui/icons-material/Timer';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { usePageStack } from '../navigation/page_stack_context';
+import { useTabShown } from '../navigation/tab_shown_context';
+import { whenIdle } from '../navigation/when_idle';
 import { ACCENT_PINK } from '../theme';
 import { ScreenScaffold } from '../widgets/screen_scaffold';
 
-// Each tool's code loads when its card is first tapped, not with the first screen.
-const WeightTrackerScreen = lazy(() => import('./weight_tracker_screen'));
-const ContractionTimerScreen = lazy(() => import('./contraction_timer_screen'));
-const PregnancyCalculatorScreen = lazy(() => import('./pregnancy_calculator_screen'));
-const FruitComparisonScreen = lazy(() => import('./fruit_comparison_screen'));
+// The tools' code stays out of the first screen; it loads once the menu is on screen.
+const loaders = [
+  () => import('./weight_tracker_screen'),
+  () => import('./contraction_timer_screen'),
+  () => import('./pregnancy_calculator_screen'),
+  () => import('./fruit_comparison_screen'),
+] as const;
+const [
+  WeightTrackerScreen,
+  ContractionTimerScreen,
+  PregnancyCalculatorScreen,
+  FruitComparisonScreen,
+] = loaders.map((load) => lazy(load));
+
+/**
+ * Loads the tools one at a time while the page is idle, so that a tap on a card only draws its
+ * page: starting a module as large as the chart's would take longer than a frame.
+ */
+function prefetchTools(): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  const next = (index: number) => {
+    if (stopped || index === loaders.length) return;
+    cancel = whenIdle(() => {
+      void loaders[index]()
+        .catch(() => {}) // a failed load is tried again when the card is tapped
+        .then(() => next(index + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
 
 type ToolEntry = readonly [title: string, icon: SvgIconComponent, page: ComponentType];
 
@@ -31,6 +63,8 @@ const TOOLS: readonly ToolEntry[] = [
 /** The menu of tools; each opens as a fresh page over the main screen. */
 export function ToolsScreen() {
   const pages = usePageStack();
+  const shown = useTabShown();
+  useEffect(() => (shown ? prefetchTools() : undefined), [shown]);
 
   const buildToolCard = (title: string, Icon: SvgIconComponent, Page: ComponentType) => (
     <Card key={title} sx={{ borderRadius: '12px' }}>

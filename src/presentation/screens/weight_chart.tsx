@@ -1,11 +1,24 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
+import Box from '@mui/material/Box';
 import { ChartsAxis } from '@mui/x-charts/ChartsAxis';
-import { ChartsContainer } from '@mui/x-charts/ChartsContainer';
+import { ChartsDataProvider } from '@mui/x-charts/ChartsDataProvider';
 import { ChartsGrid } from '@mui/x-charts/ChartsGrid';
+import { ChartsSurface } from '@mui/x-charts/ChartsSurface';
 import { useDrawingArea, useXScale, useYScale } from '@mui/x-charts/hooks';
 import { LinePlot } from '@mui/x-charts/LineChart';
+import {
+  useChartCartesianAxis,
+  useChartHighlight,
+  useChartInteraction,
+  useChartVisibilityManager,
+  type UseChartCartesianAxisSignature,
+  type UseChartHighlightSignature,
+  type UseChartInteractionSignature,
+  type UseChartVisibilityManagerSignature,
+} from '@mui/x-charts/plugins';
 import type { WeightEntry } from '../../data/models/weight_entry';
 import { ACCENT_PINK } from '../theme';
+import { useElementSize } from '../widgets/use_element_size';
 import { weightChartAxes } from './weight_history';
 
 /**
@@ -13,10 +26,50 @@ import { weightChartAxes } from './weight_history';
  * Composed from the chart's parts rather than the full LineChart, which would also bring a
  * tooltip, a legend and their positioning code that this chart never shows.
  */
-export const WeightChart = memo(function WeightChart(props: { ordered: readonly WeightEntry[] }) {
-  const axes = weightChartAxes(props.ordered);
+/**
+ * What the plot and its axes need. The container's default set also finds the point nearest the
+ * pointer over every entry, for tooltips this chart never shows, on every change of the data.
+ */
+const PLUGINS = [
+  useChartCartesianAxis,
+  useChartInteraction,
+  useChartHighlight,
+  useChartVisibilityManager,
+] as const;
+type PluginSignatures = [
+  UseChartCartesianAxisSignature<'line'>,
+  UseChartInteractionSignature,
+  UseChartHighlightSignature<'line'>,
+  UseChartVisibilityManagerSignature<'line'>,
+];
+
+/**
+ * The chart at the size of the space it is given. Sized from outside, the chart need not measure
+ * itself while it is first drawn, which would lay out the whole page an extra time.
+ */
+export function WeightChart(props: { ordered: readonly WeightEntry[] }) {
+  const box = useRef<HTMLDivElement>(null);
+  const size = useElementSize(box);
   return (
-    <ChartsContainer
+    <Box ref={box} data-testid="weight-chart" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      {size && <SizedChart ordered={props.ordered} width={size.width} height={size.height} />}
+    </Box>
+  );
+}
+
+interface SizedChartProps {
+  ordered: readonly WeightEntry[];
+  width: number;
+  height: number;
+}
+
+const SizedChart = memo(function SizedChart({ ordered, width, height }: SizedChartProps) {
+  const axes = weightChartAxes(ordered);
+  return (
+    <ChartsDataProvider<'line', PluginSignatures>
+      plugins={PLUGINS}
+      width={width}
+      height={height}
       xAxis={[
         {
           id: 'position',
@@ -42,14 +95,17 @@ export const WeightChart = memo(function WeightChart(props: { ordered: readonly 
           color: ACCENT_PINK,
         },
       ]}
-      sx={{ '& .MuiLineChart-line': { strokeWidth: 2 } }}
+      // An animated line redraws its whole path on every frame of the change.
+      skipAnimation
     >
-      <ChartsGrid vertical horizontal />
-      <LinePlot />
-      <ChartsAxis />
-      <WeightMarks positions={axes.positions} weights={axes.weights} />
-      <PlotFrame />
-    </ChartsContainer>
+      <ChartsSurface sx={{ '& .MuiLineChart-line': { strokeWidth: 2 } }}>
+        <ChartsGrid vertical horizontal />
+        <LinePlot />
+        <ChartsAxis />
+        <WeightMarks positions={axes.positions} weights={axes.weights} />
+        <PlotFrame />
+      </ChartsSurface>
+    </ChartsDataProvider>
   );
 });
 

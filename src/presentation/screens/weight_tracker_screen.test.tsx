@@ -34,14 +34,21 @@ const field = () => screen.getByRole('textbox', { name: 'Вес (кг)' });
 const SCROLLER_HEIGHT = 400;
 const ROW_HEIGHT = 56;
 
-/** jsdom lays nothing out: give the history's scroller and its rows the heights of a phone. */
+/** jsdom lays nothing out: give the chart, the history's scroller and its rows phone sizes. */
 function layOutHistory() {
   const isScroller = (element: HTMLElement) =>
     element.firstElementChild?.getAttribute('aria-label') === 'История веса';
+  const isChart = (element: HTMLElement) => element.dataset.testid === 'weight-chart';
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
     this: HTMLElement,
   ) {
+    if (isChart(this)) return 300;
     return isScroller(this) ? SCROLLER_HEIGHT : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return isChart(this) ? 380 : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
     this: HTMLElement,
@@ -65,7 +72,7 @@ describe('WeightTrackerScreen', () => {
 
   it('starts empty, asks for a decimal keypad and shows the unit', async () => {
     await openTracker();
-    expect(screen.getByText('Нет данных для отображения')).toBeInTheDocument();
+    expect(await screen.findByText('Нет данных для отображения')).toBeInTheDocument();
     expect(rows()).toEqual([]);
     expect(field()).toHaveAttribute('inputmode', 'decimal');
     expect(screen.getByText('кг')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -18,19 +18,23 @@ import { validateWeight } from './weight_validation';
 export default function WeightTrackerScreen() {
   const dataSource = useMemo(() => new LocalDataSource(), []);
   const mounted = useRef(false);
-  const [history, setHistory] = useState<WeightEntry[]>([]);
+  // Null until the first read has answered, so the empty state never flashes before the chart.
+  const [history, setHistory] = useState<WeightEntry[] | null>(null);
   const [text, setText] = useState('');
   const [message, setMessage] = useState<string | null>(null);
-  const ordered = useMemo(() => inDateOrder(history), [history]);
+  const ordered = useMemo(() => history && inDateOrder(history), [history]);
 
   const loadData = useCallback(async () => {
     let loaded: WeightEntry[];
     try {
       loaded = await dataSource.getWeightHistory();
     } catch {
-      return; // an unreadable history keeps what is on screen
+      // An unreadable history keeps what is on screen, or shows the empty state at first.
+      if (mounted.current) setHistory((shown) => shown ?? []);
+      return;
     }
-    if (mounted.current) setHistory(loaded);
+    // Chart and list redraw in the background, so the tap that added an entry is answered at once.
+    if (mounted.current) startTransition(() => setHistory(loaded));
   }, [dataSource]);
 
   useEffect(() => {
@@ -93,18 +97,17 @@ export default function WeightTrackerScreen() {
   const buildWeightChart = () => (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
       <Box sx={{ flex: 1, minWidth: 0, m: 2, display: 'flex', flexDirection: 'column' }}>
-        {ordered.length === 0 ? (
+        {ordered?.length === 0 && (
           <Typography sx={{ m: 'auto' }}>Нет данных для отображения</Typography>
-        ) : (
-          <WeightChart ordered={ordered} />
         )}
+        {ordered && ordered.length > 0 && <WeightChart ordered={ordered} />}
       </Box>
     </Box>
   );
 
   const buildWeightList = () => (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <WeightList ordered={ordered} onDelete={deleteEntry} />
+      {ordered && <WeightList ordered={ordered} onDelete={deleteEntry} />}
     </Box>
   );
 
