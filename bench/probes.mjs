@@ -16,6 +16,9 @@ export function longTaskProbe() {
   }
 }
 
+/** What the term-card probe logs once the count is drawn; must match the text it logs. */
+export const TERM_SHOWN_MESSAGE = 'bench:term-shown';
+
 /**
  * Records in `window.__benchTermShown` when the term card first shows `days` as its day count:
  * `seen` is the moment the text is in the document, `drawn` the end of the frame that paints it
@@ -53,6 +56,7 @@ export function termCardProbe({ days, capture = false }) {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         window.__benchTermShown = { seen, drawn: performance.now() };
+        console.debug('bench:term-shown');
       };
       channel.port2.postMessage(0);
     });

@@ -5,7 +5,7 @@
 /* global window */
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { termCardProbe } from './probes.mjs';
+import { TERM_SHOWN_MESSAGE, termCardProbe } from './probes.mjs';
 
 // The floor page's own offline worker: as little as can serve a page from a cache.
 const FLOOR_WORKER = `const CACHE = 'floor';
@@ -77,12 +77,15 @@ async function serviceWorkerReady(page) {
 const controlled = (page) => page.evaluate(() => navigator.serviceWorker?.controller != null);
 
 async function timeToTermCard(page) {
-  await page.reload();
-  const handle = await page.waitForFunction(() => window.__benchTermShown, null, {
+  // Told by a console message rather than polled: a poll would run Playwright's own script in the
+  // page while it starts, on the very thread being timed.
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === TERM_SHOWN_MESSAGE,
     timeout: 30000,
   });
-  const shown = await handle.jsonValue();
-  return shown.drawn;
+  await page.reload({ waitUntil: 'commit' });
+  await shown;
+  return page.evaluate(() => window.__benchTermShown.drawn);
 }
 
 /**

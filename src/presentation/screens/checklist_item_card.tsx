@@ -26,7 +26,17 @@ interface ChecklistItemCardProps {
 export const ChecklistItemCard = memo(function ChecklistItemCard(props: ChecklistItemCardProps) {
   const { item, current, tickable, onToggle } = props;
   return (
-    <Card component="li" elevation={1} sx={{ borderRadius: 2, flexShrink: 0 }}>
+    <Card
+      component="li"
+      elevation={1}
+      // Cards out of view are neither laid out nor painted when the tab comes into view.
+      sx={{
+        borderRadius: 2,
+        flexShrink: 0,
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 72px',
+      }}
+    >
       <Box
         component="label"
         sx={{

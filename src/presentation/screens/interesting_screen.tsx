@@ -39,7 +39,11 @@ const ArticleCard = memo(function ArticleCard(props: {
   const { article, onOpen } = props;
   return (
     <Box component="li" sx={{ mb: 2 }}>
-      <Card elevation={2} sx={{ borderRadius: '12px' }}>
+      <Card
+        elevation={2}
+        // Cards out of view are neither laid out nor painted when the tab comes into view.
+        sx={{ borderRadius: '12px', contentVisibility: 'auto', containIntrinsicSize: 'auto 290px' }}
+      >
         {/* Named by all it shows, title then teaser, as a screen reader reads the card. */}
         <CardActionArea onClick={() => onOpen(article)}>
           <ArticlePicture imagePath={article.imagePath} height={180} lazy />
