@@ -72,6 +72,8 @@ test.describe('checklist tab', () => {
   test('shows the texts exactly, with the double blank of item 33', async ({ page }) => {
     await openChecklist(page);
     const card = list(page).getByRole('listitem').nth(32);
+    // Cards out of view are not rendered, and innerText needs the rendering.
+    await card.scrollIntoViewIfNeeded();
     // innerText follows the CSS: with collapsing white space it would hold a single blank.
     const lines = await card
       .locator('p')

@@ -1,5 +1,4 @@
-import { memo, useRef } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
@@ -9,8 +8,10 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import type { WeightEntry } from '../../data/models/weight_entry';
 import { weightRowText } from './weight_history';
 
-/** A one-line row; rows that wrap (large system text) are measured as they are drawn. */
+/** The height of a one-line row; rows that wrap (large system text) raise it for all. */
 const ROW_HEIGHT = 56;
+/** Rows drawn beyond each edge of the view, so a quick scroll shows no gap. */
+const OVERSCAN = 5;
 
 interface WeightListProps {
   ordered: readonly WeightEntry[];
@@ -19,39 +20,37 @@ interface WeightListProps {
 
 /**
  * One row per entry, oldest at the top, each with its own delete button. Only the rows in and
- * near view are drawn: a history of years of weighings would otherwise take a long moment to
- * lay out every time it changes.
+ * near view are drawn: a history of years of weighings would otherwise take a long moment to lay
+ * out every time it changes. All rows share one height, the tallest drawn so far, so a row's
+ * place follows from its index.
  */
 export const WeightList = memo(function WeightList({ ordered, onDelete }: WeightListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer({
-    count: ordered.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    // Two entries can share date and weight; the index keeps their keys apart.
-    getItemKey: (index) => `${ordered[index].date}:${ordered[index].weight}:${index}`,
-    overscan: 5,
-  });
+  const { view, rowHeight, observeRow } = useRowWindow(scroller);
+  const first = Math.max(0, Math.floor(view.top / rowHeight) - OVERSCAN);
+  const end = Math.min(ordered.length, Math.ceil((view.top + view.height) / rowHeight) + OVERSCAN);
+  const indexes = Array.from({ length: Math.max(0, end - first) }, (_, i) => first + i);
 
   return (
     <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <List
         aria-label="История веса"
         disablePadding
-        sx={{ position: 'relative', height: rows.getTotalSize() }}
+        sx={{ position: 'relative' }}
+        style={{ height: ordered.length * rowHeight }}
       >
-        {rows.getVirtualItems().map((row) => {
-          const entry = ordered[row.index];
+        {indexes.map((index) => {
+          const entry = ordered[index];
           return (
             <ListItem
-              key={row.key}
-              ref={rows.measureElement}
-              data-index={row.index}
+              // Two entries can share date and weight; the index keeps their keys apart.
+              key={`${entry.date}:${entry.weight}:${index}`}
+              ref={observeRow}
               aria-setsize={ordered.length}
-              aria-posinset={row.index + 1}
-              // Inline, not sx: a style rule per scroll offset would pile up in the page's styles.
-              style={{ transform: `translateY(${row.start}px)` }}
-              sx={{ position: 'absolute', top: 0, left: 0, minHeight: ROW_HEIGHT }}
+              aria-posinset={index + 1}
+              // Inline, not sx: a style rule per offset would pile up in the page's styles.
+              style={{ transform: `translateY(${index * rowHeight}px)`, minHeight: rowHeight }}
+              sx={{ position: 'absolute', top: 0, left: 0 }}
               secondaryAction={
                 <IconButton
                   edge="end"
@@ -71,3 +70,63 @@ export const WeightList = memo(function WeightList({ ordered, onDelete }: Weight
     </Box>
   );
 });
+
+interface View {
+  top: number;
+  height: number;
+}
+
+/**
+ * The scrolled offset and height of `scroller`, and the row height. Sizes come from a resize
+ * observer, which reports after the browser's own layout; without one (old WebViews) they are
+ * read directly.
+ */
+function useRowWindow(scroller: RefObject<HTMLDivElement | null>) {
+  const [view, setView] = useState<View>({ top: 0, height: 0 });
+  const [rowHeight, setRowHeight] = useState(ROW_HEIGHT);
+  const rows = useRef<ResizeObserver | null>(null);
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const update = (height = element.clientHeight) =>
+      setView((old) =>
+        old.top === element.scrollTop && old.height === height
+          ? old
+          : { top: element.scrollTop, height },
+      );
+    const onScroll = () => update();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    if (typeof ResizeObserver !== 'function') {
+      update();
+      return () => element.removeEventListener('scroll', onScroll);
+    }
+    const own = new ResizeObserver(([entry]) => update(entry.contentRect.height));
+    own.observe(element);
+    rows.current = new ResizeObserver((entries) => {
+      const tallest = Math.max(...entries.map((entry) => entry.borderBoxSize[0].blockSize));
+      setRowHeight((old) => Math.max(old, Math.ceil(tallest)));
+    });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      own.disconnect();
+      rows.current?.disconnect();
+      rows.current = null;
+    };
+  }, [scroller]);
+
+  const observeRow = useCallback((row: HTMLLIElement | null) => {
+    const observer = rows.current;
+    if (!row) return; // a row let go of, where no observer watched it
+    if (!observer) {
+      const height = row.offsetHeight;
+      setRowHeight((old) => Math.max(old, height));
+      return;
+    }
+    observer.observe(row);
+    // Rows scrolled away are let go of, or the observer would keep every row ever drawn.
+    return () => observer.unobserve(row);
+  }, []);
+
+  return { view, rowHeight, observeRow };
+}
