@@ -115,7 +115,8 @@ function storedContractions(count: number): string {
 
 test.describe('contraction timer', () => {
   test('times a contraction and keeps it, newest first', async ({ page }) => {
-    await page.clock.install({ time: new Date('2024-05-20T09:05:00+03:00') });
+    // Minutes ahead of the pause below, however slowly a loaded machine opens the page.
+    await page.clock.install({ time: new Date('2024-05-20T09:00:00+03:00') });
     await openWithStore(page, { contractions: storedContractions(2) });
     await openTool(page, 'Счётчик схваток');
     const display = page.getByRole('timer');
