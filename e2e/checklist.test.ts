@@ -72,13 +72,14 @@ test.describe('checklist tab', () => {
   test('shows the texts exactly, with the double blank of item 33', async ({ page }) => {
     await openChecklist(page);
     const card = list(page).getByRole('listitem').nth(32);
-    // Cards out of view are not rendered, and innerText needs the rendering.
+    // Cards out of view are rendered from the next frame on, and innerText needs the rendering.
     await card.scrollIntoViewIfNeeded();
     // innerText follows the CSS: with collapsing white space it would hold a single blank.
-    const lines = await card
-      .locator('p')
-      .evaluateAll((ps) => ps.map((p) => (p as HTMLElement).innerText));
-    expect(lines).toEqual(['Пероральный глюкозотолерантный  тест', '24-28 недели']);
+    await expect
+      .poll(() =>
+        card.locator('p').evaluateAll((ps) => ps.map((p) => (p as HTMLElement).innerText)),
+      )
+      .toEqual(['Пероральный глюкозотолерантный  тест', '24-28 недели']);
   });
 
   test('a filter fixes its list; switching tabs keeps week, list, ticks and scroll', async ({
