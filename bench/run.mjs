@@ -78,7 +78,7 @@ function dayToTap(now) {
 async function firstScreen(page) {
   await page.waitForFunction(() => window.__benchTermShown, null, { timeout: 30000 });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(Number(process.env.BENCH_FIRST_WAIT ?? 300));
 }
 
 function seedNow(entries) {

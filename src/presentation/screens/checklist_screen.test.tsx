@@ -22,7 +22,7 @@ const weekSelector = () => screen.getByRole('combobox', { name: 'Текущая 
 async function renderLoaded(stored: Record<string, string> = {}) {
   const result = renderWithApp(<ChecklistScreen />, { stored });
   // Current items become tickable once the stored ticks are in.
-  await waitFor(() => expect(box(1)).toBeEnabled());
+  await waitFor(() => expect(box(1)).toBeEnabled(), { timeout: 5000 });
   return result;
 }
 

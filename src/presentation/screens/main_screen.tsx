@@ -1,4 +1,13 @@
-import { lazy, memo, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  memo,
+  startTransition,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -31,13 +40,18 @@ const TABS = [
 ] as const;
 
 /**
- * Becomes true once the first screen has been drawn and the page is idle, so the other tabs'
- * code never competes with it; their own loads start right then.
+ * How many of the tabs behind the calendar have been started: none until the first screen is
+ * drawn and the page is idle, then one more each time the page is idle again, so the other tabs'
+ * code never competes with the first screen and no two tabs are drawn in one go.
  */
-function useAfterFirstScreen(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => whenIdle(() => setReady(true)), []);
-  return ready;
+function useTabsStarted(): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (count === TABS.length - 1) return;
+    // A transition, so that drawing a tab can give way to the user's taps.
+    return whenIdle(() => startTransition(() => setCount((started) => started + 1)));
+  }, [count]);
+  return count;
 }
 
 /**
@@ -46,16 +60,17 @@ function useAfterFirstScreen(): boolean {
  */
 export function MainScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const restStarted = useAfterFirstScreen();
+  // A tab chosen before its turn is started at once.
+  const started = Math.max(useTabsStarted(), selectedIndex);
   // The same elements on every tab switch, so only the two panels that change are redrawn.
   const screens: ReactNode[] = useMemo(
     () => [
       <ZorvelleScreen key="calendar" />,
-      restStarted && <ChecklistScreen key="checklist" />,
-      restStarted && <InterestingScreen key="articles" />,
-      restStarted && <ToolsScreen key="tools" />,
+      started >= 1 && <ChecklistScreen key="checklist" />,
+      started >= 2 && <InterestingScreen key="articles" />,
+      started >= 3 && <ToolsScreen key="tools" />,
     ],
-    [restStarted],
+    [started],
   );
 
   return (

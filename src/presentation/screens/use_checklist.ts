@@ -47,12 +47,16 @@ export function useChecklist(): Checklist {
       // now cannot write over a stored map we never read.
       const start = await dataSource.getConceptionDate();
       if (!alive) return;
-      if (start !== null) setCurrentWeek(currentWeekOf(start, nowMicros()));
+      // Drawn in the background: the list loads while the user may already be tapping.
+      if (start !== null) startTransition(() => setCurrentWeek(currentWeekOf(start, nowMicros())));
       const ticks = await dataSource.loadChecklistState();
       if (!alive) return;
-      replaceItems(applyChecklistState(allItemsRef.current, ticks));
+      const loaded = applyChecklistState(allItemsRef.current, ticks);
       ticksLoadedRef.current = true;
-      setTicksLoaded(true);
+      startTransition(() => {
+        replaceItems(loaded);
+        setTicksLoaded(true);
+      });
     };
     loadData().catch(() => {});
     return () => {
