@@ -1,0 +1,10 @@
+// Serves the production build (npm start builds it first) on http://localhost:4173, or on the
+// port given by PORT, and prints the address. DIST_DIR serves another build folder.
+import { preview } from 'vite';
+
+const port = Number(process.env.PORT) || 4173;
+const server = await preview({
+  build: { outDir: process.env.DIST_DIR ?? 'dist' },
+  preview: { port, strictPort: true, host: 'localhost' },
+});
+server.printUrls();
