@@ -11,8 +11,6 @@ interface DecodedList<T> {
   text: string;
   records: T[];
   elements: string[];
-  /** Written by this codec, so an element can be added to the text in place. */
-  canonical: boolean;
 }
 
 /**
@@ -55,18 +53,18 @@ export class RecordListCodec<T extends ListRecord<T>> {
   }
 
   private decoded(text: string | null): DecodedList<T> {
-    if (text === null) return { text: '[]', records: [], elements: [], canonical: true };
+    if (text === null) return { text: '[]', records: [], elements: [] };
     if (this.last?.text === text) return this.last;
     const records = decodeArrayOfObjects(text).map(this.read);
     // Re-encoded rather than sliced from the text, so a hand-written 72 is written back as 72.0.
     const elements = records.map((record) => encodeJson(record.toJson()));
-    this.last = { text, records, elements, canonical: false };
+    this.last = { text, records, elements };
     return this.last;
   }
 
   private remember(records: T[], elements: string[]): string {
     const text = `[${elements.join(',')}]`;
-    this.last = { text, records, elements, canonical: true };
+    this.last = { text, records, elements };
     return text;
   }
 }

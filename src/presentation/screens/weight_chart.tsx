@@ -22,11 +22,6 @@ import { useElementSize } from '../widgets/use_element_size';
 import { weightChartAxes } from './weight_history';
 
 /**
- * One pink line through the weights in time order, labelled along the top and right only.
- * Composed from the chart's parts rather than the full LineChart, which would also bring a
- * tooltip, a legend and their positioning code that this chart never shows.
- */
-/**
  * What the plot and its axes need. The container's default set also finds the point nearest the
  * pointer over every entry, for tooltips this chart never shows, on every change of the data.
  */
@@ -63,6 +58,11 @@ interface SizedChartProps {
   height: number;
 }
 
+/**
+ * One pink line through the weights in time order, labelled along the top and right only.
+ * Composed from the chart's parts rather than the full LineChart, which would also bring a
+ * tooltip, a legend and their positioning code that this chart never shows.
+ */
 const SizedChart = memo(function SizedChart({ ordered, width, height }: SizedChartProps) {
   const axes = weightChartAxes(ordered);
   return (

@@ -6,6 +6,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { WeightEntry } from '../../data/models/weight_entry';
+import { useElementSize } from '../widgets/use_element_size';
 import { weightRowText } from './weight_history';
 
 /** The height of a one-line row; rows that wrap (large system text) raise it for all. */
@@ -71,45 +72,30 @@ export const WeightList = memo(function WeightList({ ordered, onDelete }: Weight
   );
 });
 
-interface View {
-  top: number;
-  height: number;
-}
-
 /**
- * The scrolled offset and height of `scroller`, and the row height. Sizes come from a resize
- * observer, which reports after the browser's own layout; without one (old WebViews) they are
+ * The scrolled offset and height of `scroller`, and the row height. Sizes come from resize
+ * observers, which report after the browser's own layout; without them (old WebViews) they are
  * read directly.
  */
 function useRowWindow(scroller: RefObject<HTMLDivElement | null>) {
-  const [view, setView] = useState<View>({ top: 0, height: 0 });
+  const height = useElementSize(scroller)?.height ?? 0;
+  const [top, setTop] = useState(0);
   const [rowHeight, setRowHeight] = useState(ROW_HEIGHT);
   const rows = useRef<ResizeObserver | null>(null);
 
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const update = (height = element.clientHeight) =>
-      setView((old) =>
-        old.top === element.scrollTop && old.height === height
-          ? old
-          : { top: element.scrollTop, height },
-      );
-    const onScroll = () => update();
+    const onScroll = () => setTop(element.scrollTop);
     element.addEventListener('scroll', onScroll, { passive: true });
-    if (typeof ResizeObserver !== 'function') {
-      update();
-      return () => element.removeEventListener('scroll', onScroll);
+    if (typeof ResizeObserver === 'function') {
+      rows.current = new ResizeObserver((entries) => {
+        const tallest = Math.max(...entries.map((entry) => entry.borderBoxSize[0].blockSize));
+        setRowHeight((old) => Math.max(old, Math.ceil(tallest)));
+      });
     }
-    const own = new ResizeObserver(([entry]) => update(entry.contentRect.height));
-    own.observe(element);
-    rows.current = new ResizeObserver((entries) => {
-      const tallest = Math.max(...entries.map((entry) => entry.borderBoxSize[0].blockSize));
-      setRowHeight((old) => Math.max(old, Math.ceil(tallest)));
-    });
     return () => {
       element.removeEventListener('scroll', onScroll);
-      own.disconnect();
       rows.current?.disconnect();
       rows.current = null;
     };
@@ -128,5 +114,5 @@ function useRowWindow(scroller: RefObject<HTMLDivElement | null>) {
     return () => observer.unobserve(row);
   }, []);
 
-  return { view, rowHeight, observeRow };
+  return { view: { top, height }, rowHeight, observeRow };
 }
