@@ -4,7 +4,7 @@ import { MyApp } from './my_app';
 import { listenForHardwareBack } from './platform/hardware_back';
 import { requestPersistentStorage } from './platform/persistent_storage';
 import { startServiceWorker } from './platform/service_worker';
-import { hasOpenLayers } from './presentation/navigation/back_stack';
+import { closeTopLayer } from './presentation/navigation/back_stack';
 import { whenIdle } from './presentation/navigation/when_idle';
 import './global.css';
 
@@ -15,11 +15,7 @@ createRoot(document.getElementById('root')!).render(
   </StrictMode>,
 );
 
-listenForHardwareBack(() => {
-  if (!hasOpenLayers()) return false;
-  window.history.back();
-  return true;
-});
+listenForHardwareBack(closeTopLayer);
 
 // Offline support and storage persistence wait until the first screen is drawn.
 window.addEventListener('load', () =>

@@ -4,6 +4,9 @@
  */
 interface BackHandler {
   onBack: () => void;
+  /** Whether its history entry has been added yet. */
+  pushed: boolean;
+  cancelPush: () => void;
 }
 
 const handlers: BackHandler[] = [];
@@ -15,7 +18,25 @@ function handlePop(): void {
     ignoredPops--;
     return;
   }
-  handlers.pop()?.onBack();
+  const handler = handlers.pop();
+  handler?.cancelPush();
+  handler?.onBack();
+}
+
+/**
+ * Runs `task` once the frame after this one has been drawn. Adding a history entry is slow
+ * enough to hold up the frame that shows a new layer, and nothing needs it sooner than a
+ * back action can come.
+ */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** Registers the top-most closable layer; the returned function releases it. */
@@ -24,16 +45,39 @@ export function pushBackHandler(onBack: () => void): () => void {
     window.addEventListener('popstate', handlePop);
     listening = true;
   }
-  const handler: BackHandler = { onBack };
+  const handler: BackHandler = { onBack, pushed: false, cancelPush: () => {} };
   handlers.push(handler);
-  window.history.pushState({ zorvelleLayer: handlers.length }, '');
+  const depth = handlers.length;
+  handler.cancelPush = afterNextFrame(() => {
+    handler.pushed = true;
+    window.history.pushState({ zorvelleLayer: depth }, '');
+  });
   return () => {
     const index = handlers.indexOf(handler);
     if (index === -1) return; // already closed by a back action
     handlers.splice(index, 1);
+    handler.cancelPush();
+    if (!handler.pushed) return; // closed before its entry was added: nothing to give back
     ignoredPops++;
     window.history.back();
   };
+}
+
+/**
+ * The device's back action: closes the top layer through its history entry, or at once when
+ * the entry is not there yet. False when no layer is open.
+ */
+export function closeTopLayer(): boolean {
+  const top = handlers.at(-1);
+  if (!top) return false;
+  if (top.pushed) {
+    window.history.back();
+  } else {
+    handlers.pop();
+    top.cancelPush();
+    top.onBack();
+  }
+  return true;
 }
 
 /** Whether a back action has anything of the app to close. */

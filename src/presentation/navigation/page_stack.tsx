@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { startTransition, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ScreenErrorBoundary } from '../widgets/screen_error_boundary';
@@ -17,7 +17,12 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<PageEntry[]>([]);
   const close = useCallback((id: number) => setPages((all) => all.filter((p) => p.id !== id)), []);
   const stack = useMemo<PageStack>(
-    () => ({ push: (element) => setPages((all) => [...all, { id: nextPageId++, element }]) }),
+    () => ({
+      // Drawn as a transition, in pieces apart from the tap that opened it, so the tap's own
+      // feedback shows at once and no one task holds the screen for the whole page.
+      push: (element) =>
+        startTransition(() => setPages((all) => [...all, { id: nextPageId++, element }])),
+    }),
     [],
   );
 

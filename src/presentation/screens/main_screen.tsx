@@ -3,6 +3,7 @@ import {
   memo,
   startTransition,
   Suspense,
+  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -60,8 +61,11 @@ function useTabsStarted(): number {
  */
 export function MainScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The bar answers a tap at once; the tabs follow in the next moments, drawn in pieces that
+  // give way to the browser, so one tap never holds the screen for both.
+  const shownIndex = useDeferredValue(selectedIndex);
   // A tab chosen before its turn is started at once.
-  const started = Math.max(useTabsStarted(), selectedIndex);
+  const started = Math.max(useTabsStarted(), shownIndex);
   // The same elements on every tab switch, so only the two panels that change are redrawn.
   const screens: ReactNode[] = useMemo(
     () => [
@@ -77,7 +81,7 @@ export function MainScreen() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {screens.map((screen, index) => (
-          <TabPanel key={index} shown={index === selectedIndex} label={TABS[index].label}>
+          <TabPanel key={index} shown={index === shownIndex} label={TABS[index].label}>
             {screen}
           </TabPanel>
         ))}
@@ -118,9 +122,13 @@ const TabPanel = memo(function TabPanel(props: {
       sx={{
         position: 'absolute',
         inset: 0,
-        // Unlike display:none these keep every scroll offset of the hidden tab.
-        visibility: props.shown ? 'visible' : 'hidden',
+        // Unlike display:none this keeps every scroll offset of the hidden tab, and the tab's
+        // styles and layout too, so showing it again costs little more than painting it.
         contentVisibility: props.shown ? 'visible' : 'hidden',
+        // Older WebViews (Safari before 18) know only visibility, which has to restyle it all.
+        '@supports not (content-visibility: hidden)': {
+          visibility: props.shown ? 'visible' : 'hidden',
+        },
       }}
     >
       <TabShownContext value={props.shown}>

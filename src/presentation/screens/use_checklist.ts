@@ -68,7 +68,8 @@ export function useChecklist(): Checklist {
     (id: string) => {
       if (!ticksLoadedRef.current) return;
       const next = toggleItem(allItemsRef.current, id);
-      replaceItems(next);
+      // The box shows its new state a frame later, drawn apart from the tap's own handling.
+      startTransition(() => replaceItems(next));
       // Not awaited: the store applies saves in the order they were started.
       dataSource.saveChecklistState(checklistStateMap(next)).catch(() => {});
     },

@@ -56,7 +56,8 @@ export default function WeightTrackerScreen() {
       return;
     }
     if (!mounted.current) return;
-    setText('');
+    // Cleared together with the new row's arrival, in the background like the chart and list.
+    startTransition(() => setText(''));
     await loadData();
   };
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { startTransition, useLayoutEffect, useState, type RefObject } from 'react';
 
 export interface ElementSize {
   width: number;
@@ -20,7 +20,10 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize 
     }
     const observer = new ResizeObserver(([entry]) => {
       const { width, height } = entry.contentRect;
-      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+      // What is drawn at the new size comes in pieces the browser can put frames between.
+      startTransition(() =>
+        setSize((old) => (old?.width === width && old.height === height ? old : { width, height })),
+      );
     });
     observer.observe(element);
     return () => observer.disconnect();
