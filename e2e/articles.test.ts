@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, pressBack, test } from './fixtures';
 
 // Routes below must see every request, so no service worker may answer in between.
 test.use({ serviceWorkers: 'block' });
@@ -160,7 +160,7 @@ test.describe('articles', () => {
     const card = cardsOf(tab).nth(14);
     for (const goBack of [
       () => page.getByRole('button', { name: 'Назад' }).click(),
-      () => page.goBack(),
+      () => pressBack(page),
     ]) {
       await card.click();
       await expect(page.getByTestId('article-body')).toBeVisible();

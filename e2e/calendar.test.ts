@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, openWithStore, test } from './fixtures';
+import { expect, expectAccessible, openWithStore, pressBack, test } from './fixtures';
 
 const MARCH_15 = new Date('2024-03-15T10:00:00+03:00');
 const START = { conception_date: '2024-03-01' };
@@ -258,7 +258,7 @@ test.describe('calendar tab', () => {
       await cellOf(page, '2024-03-05').click();
       const dialog = page.getByRole('dialog', { name: 'Комментарий за 05.03.2024' });
       await dialog.getByRole('textbox').fill('changed');
-      if (how === 'back') await page.goBack();
+      if (how === 'back') await pressBack(page);
       else await page.mouse.click(20, 880);
       await expect(dialog).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'Зорвель' })).toBeVisible();
@@ -283,7 +283,7 @@ test.describe('calendar tab', () => {
     // The back action still has the tab to return to: nothing was popped twice.
     await cellOf(page, '2024-03-09').click();
     await expect(page.getByRole('dialog', { name: 'Комментарий за 09.03.2024' })).toBeVisible();
-    await page.goBack();
+    await pressBack(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Зорвель' })).toBeVisible();
   });

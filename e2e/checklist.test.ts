@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openWithStore, test } from './fixtures';
+import { expect, expectAccessible, openWithStore, pressBack, test } from './fixtures';
 
 const PORTAL = 'https://www.gosuslugi.ru/10059/1';
 
@@ -116,7 +116,7 @@ test.describe('checklist tab', () => {
     const dialog = page.getByRole('dialog', { name: 'Фильтры' });
     await expect(dialog.getByRole('button')).toHaveText(['Все', 'Текущие', 'Выполненные']);
     await expectAccessible(page);
-    await page.goBack();
+    await pressBack(page);
     await expect(dialog).toBeHidden();
     await expect(boxes(page)).toHaveCount(36);
     await expect(page.getByRole('heading', { name: 'Чек-лист' })).toBeVisible();

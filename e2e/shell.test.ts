@@ -49,4 +49,22 @@ test.describe('app shell', () => {
     await expect(page.getByRole('heading', { name: 'Чек-лист' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('conception_date'))).toBe('garbage');
   });
+
+  test('a start with the styles kept from the last run looks exactly like one without', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+03:00'));
+    await openWithStore(page, { conception_date: '2024-03-01' });
+    await expect(page.getByTestId('term-card')).toContainText('80 дней');
+    await expect(page.locator('[data-marked]')).toHaveCount(0);
+    const madeAtStart = await page.screenshot();
+    const keptStyles = () => page.locator('head style[data-emotion^="css "]');
+    await expect(keptStyles()).toHaveCount(0);
+
+    await page.reload(); // leaving the page saves the styles
+    await expect(page.getByTestId('term-card')).toContainText('80 дней');
+    await expect(keptStyles()).toHaveCount(1);
+    expect(await page.screenshot()).toEqual(madeAtStart);
+  });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openWithStore, test } from './fixtures';
+import { expect, expectAccessible, openWithStore, pressBack, test } from './fixtures';
 
 const TOOLS = [
   'Мониторинг веса',
@@ -43,7 +43,7 @@ test.describe('tools tab', () => {
       expect(onTop).toBe(true);
       await expectAccessible(page);
       if (index % 2 === 0) await page.getByRole('button', { name: 'Назад' }).click();
-      else await page.goBack();
+      else await pressBack(page);
       await toolsTabShown(page);
     }
   });
@@ -87,7 +87,7 @@ test.describe('pregnancy calculator', () => {
     const dialog = page.getByRole('dialog', { name: 'Ошибка' });
     await expect(dialog).toContainText('Пожалуйста, выберите дату');
     await expectAccessible(page);
-    await page.goBack();
+    await pressBack(page);
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Калькулятор беременности' })).toBeVisible();
     await page.getByRole('button', { name: 'Рассчитать' }).click();

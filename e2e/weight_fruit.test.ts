@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openWithStore, test } from './fixtures';
+import { expect, expectAccessible, openWithStore, pressBack, test } from './fixtures';
 
 async function openTool(page: Page, title: string) {
   await page.getByRole('button', { name: 'Инструменты' }).click();
@@ -87,7 +87,7 @@ test.describe('weight tracker', () => {
       /^\[\{"date":"2024-03-05T08:07:09\.123(\d{3})?","weight":72\.5\}\]$/,
     );
 
-    await expect.poll(async () => (await chartGeometry(page)).marks.length).toBe(1);
+    await expect(page.locator('.weight-mark')).toHaveCount(1);
     const chart = await chartGeometry(page);
     expect(chart.marks[0].x).toBeCloseTo(chart.frame.x, 0);
     expect(chart.marks[0].y).toBeCloseTo(yOf(chart.frame, 72.5, 82.5), 0);
@@ -112,7 +112,7 @@ test.describe('weight tracker', () => {
       '70.0 кг - 2024-03-05 08:00:00.000',
       '75.0 кг - 2024-03-09 08:00:00.000',
     ]);
-    await expect.poll(async () => (await chartGeometry(page)).marks.length).toBe(3);
+    await expect(page.locator('.weight-mark')).toHaveCount(3);
     const chart = await chartGeometry(page);
     const { frame } = chart;
     expect(chart.marks.map((m) => Math.round(m.x))).toEqual(
@@ -238,7 +238,7 @@ test.describe('fruit comparison', () => {
     const dialog = page.getByRole('dialog', { name: 'Ошибка' });
     await expect(dialog).toContainText('Введите корректный номер недели (1-42)');
     await expectAccessible(page);
-    await page.goBack();
+    await pressBack(page);
     await expect(dialog).toBeHidden();
     await expect(page.getByText('Лимон')).toBeVisible();
 

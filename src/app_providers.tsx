@@ -1,19 +1,23 @@
 import type { ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from './presentation/theme';
 import { PageStackProvider } from './presentation/navigation/page_stack';
+import { appStyles } from './presentation/styles/app_styles';
 
 /**
- * Theme with MUI's Russian texts and the page stack: everything a screen expects above it.
+ * Styling cache, theme with MUI's Russian texts and the page stack: everything a screen expects above it.
  * The date pickers bring their own Russian locale where they are used, so their code stays
  * out of the first screen.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <PageStackProvider>{children}</PageStackProvider>
-    </ThemeProvider>
+    <CacheProvider value={appStyles.cache}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <PageStackProvider>{children}</PageStackProvider>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

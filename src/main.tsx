@@ -1,3 +1,4 @@
+import './restore_styles_first';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './my_app';
@@ -6,6 +7,7 @@ import { requestPersistentStorage } from './platform/persistent_storage';
 import { startServiceWorker } from './platform/service_worker';
 import { closeTopLayer } from './presentation/navigation/back_stack';
 import { whenIdle } from './presentation/navigation/when_idle';
+import { keepStylesForNextStart } from './presentation/styles/app_styles';
 import './global.css';
 
 // The Russian date data is bundled with the code, so it is ready before the first screen.
@@ -16,6 +18,7 @@ createRoot(document.getElementById('root')!).render(
 );
 
 listenForHardwareBack(closeTopLayer);
+keepStylesForNextStart();
 
 // Offline support and storage persistence wait until the first screen is drawn.
 window.addEventListener('load', () =>

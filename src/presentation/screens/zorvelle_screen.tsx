@@ -1,4 +1,13 @@
-import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { LocalDataSource } from '../../data/local_data_source';
@@ -33,13 +42,15 @@ export function ZorvelleScreen() {
 
   useEffect(() => whenIdle(prefetchCommentDialog), []);
 
-  useEffect(() => {
+  // Started before the first paint and applied at once: the store answers from memory, so a
+  // stored date replaces the button before the button is ever painted.
+  useLayoutEffect(() => {
     mounted.current = true;
     const loadConceptionDate = async () => {
       try {
         const date = await dataSource.getConceptionDate();
         // A date picked meanwhile is newer than what was read.
-        if (mounted.current) setConceptionDate((picked) => picked ?? date);
+        if (mounted.current) flushSync(() => setConceptionDate((picked) => picked ?? date));
       } catch {
         // An unreadable date keeps the button; a picked date then replaces it.
       }

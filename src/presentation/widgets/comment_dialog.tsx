@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useId, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -31,7 +31,8 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
 
   const close = useCallback(() => {
     live.current = false;
-    setOpen(false);
+    // Drawn apart from the tap that closed it, so the tap itself is answered at once.
+    startTransition(() => setOpen(false));
   }, []);
   useBackHandler(open, close);
 

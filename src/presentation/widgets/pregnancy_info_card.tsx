@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -36,8 +37,12 @@ export function PregnancyInfoCard({ ref }: { ref?: Ref<PregnancyInfoCardHandle> 
       return; // an unreadable date keeps the spinner; nothing to report
     }
     if (!mounted.current) return;
-    setConceptionDate(date);
-    setIsLoading(false);
+    // The store answers from memory, within the task that drew the spinner: drawn at once, the
+    // result reaches the screen in the same frame and the spinner is never painted for nothing.
+    flushSync(() => {
+      setConceptionDate(date);
+      setIsLoading(false);
+    });
   }, [dataSource]);
 
   useImperativeHandle(ref, () => ({
@@ -47,7 +52,8 @@ export function PregnancyInfoCard({ ref }: { ref?: Ref<PregnancyInfoCardHandle> 
     },
   }));
 
-  useEffect(() => {
+  // Started before the first paint, so that a quick answer can still make it into that frame.
+  useLayoutEffect(() => {
     mounted.current = true;
     void loadConceptionDate();
     return () => {
