@@ -67,4 +67,29 @@ test.describe('app shell', () => {
     await expect(keptStyles()).toHaveCount(1);
     expect(await page.screenshot()).toEqual(madeAtStart);
   });
+
+  test('with a stored start date no frame ever shows the first-run button or an empty card', async ({
+    page,
+  }) => {
+    // Looks at the page in every frame, just before it is painted, from the very first one.
+    await page.addInitScript(() => {
+      const seen = new Set<string>();
+      (window as unknown as { seenInFrames: Set<string> }).seenInFrames = seen;
+      const look = () => {
+        if (document.body?.textContent?.includes('Выбрать дату зачатия')) seen.add('button');
+        if (document.querySelector('[aria-label="Загрузка срока"]')) seen.add('spinner');
+        if (document.querySelector('[data-testid="term-card"]')) seen.add('card');
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await openWithStore(page, { conception_date: '2024-03-01' });
+    await expect(page.getByTestId('term-card')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('term-card')).toBeVisible();
+    const seen = await page.evaluate(() => [
+      ...(window as unknown as { seenInFrames: Set<string> }).seenInFrames,
+    ]);
+    expect(seen).toEqual(['card']);
+  });
 });
