@@ -92,4 +92,34 @@ test.describe('app shell', () => {
     ]);
     expect(seen).toEqual(['card']);
   });
+
+  test('tabs prepared behind the calendar never show through it', async ({ page }) => {
+    await page.goto('./');
+    await expect(page.getByRole('heading', { name: 'Зорвель' })).toBeVisible();
+    // Every frame for two seconds, while the other tabs are created and laid out unseen.
+    const showing = await page.evaluate(
+      () =>
+        new Promise<string[]>((done) => {
+          const seen = new Set<string>();
+          const end = performance.now() + 2000;
+          const look = () => {
+            for (const tab of document.querySelectorAll(
+              '[role="region"][data-tab-shown="false"]',
+            )) {
+              const visible = [...tab.querySelectorAll('*')].some((element) =>
+                element.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }),
+              );
+              if (visible) seen.add(tab.getAttribute('aria-label') ?? '?');
+            }
+            if (performance.now() < end) requestAnimationFrame(look);
+            else done([...seen]);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    expect(showing).toEqual([]);
+    await expect(
+      page.getByRole('region', { name: 'Чек-лист', includeHidden: true }),
+    ).toHaveAttribute('inert', '');
+  });
 });

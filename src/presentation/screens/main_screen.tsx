@@ -107,11 +107,33 @@ export function MainScreen() {
   );
 }
 
+/** How far a tab that has not been shown yet has been prepared. */
+type Readiness = 'unlaid' | 'laying-out' | 'laid-out';
+
+/**
+ * Whether a hidden tab should be laid out now, out of sight: once, when the page is idle after
+ * its screen has been created. Hidden tabs are otherwise neither styled nor laid out, so without
+ * this the first tap on a tab would pay for all of it at once.
+ */
+function useLayOutWhileHidden(shown: boolean, created: boolean): boolean {
+  const [readiness, setReadiness] = useState<Readiness>('unlaid');
+  useEffect(() => {
+    if (shown || !created || readiness === 'laid-out') return;
+    // The idle moment after 'laying-out' comes after the frame that laid the tab out.
+    return whenIdle(() =>
+      startTransition(() => setReadiness(readiness === 'unlaid' ? 'laying-out' : 'laid-out')),
+    );
+  }, [shown, created, readiness]);
+  return !shown && readiness === 'laying-out';
+}
+
 const TabPanel = memo(function TabPanel(props: {
   shown: boolean;
   label: string;
   children: ReactNode;
 }) {
+  const layingOut = useLayOutWhileHidden(props.shown, Boolean(props.children));
+  const drawn = props.shown || layingOut;
   return (
     <Box
       role="region"
@@ -124,7 +146,8 @@ const TabPanel = memo(function TabPanel(props: {
         inset: 0,
         // Unlike display:none this keeps every scroll offset of the hidden tab, and the tab's
         // styles and layout too, so showing it again costs little more than painting it.
-        contentVisibility: props.shown ? 'visible' : 'hidden',
+        contentVisibility: drawn ? 'visible' : 'hidden',
+        visibility: layingOut ? 'hidden' : undefined,
         // Older WebViews (Safari before 18) know only visibility, which has to restyle it all.
         '@supports not (content-visibility: hidden)': {
           visibility: props.shown ? 'visible' : 'hidden',
