@@ -3,7 +3,6 @@ import {
   memo,
   startTransition,
   Suspense,
-  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -61,11 +60,8 @@ function useTabsStarted(): number {
  */
 export function MainScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  // The bar answers a tap at once; the tabs follow in the next moments, drawn in pieces that
-  // give way to the browser, so one tap never holds the screen for both.
-  const shownIndex = useDeferredValue(selectedIndex);
   // A tab chosen before its turn is started at once.
-  const started = Math.max(useTabsStarted(), shownIndex);
+  const started = Math.max(useTabsStarted(), selectedIndex);
   // The same elements on every tab switch, so only the two panels that change are redrawn.
   const screens: ReactNode[] = useMemo(
     () => [
@@ -81,7 +77,7 @@ export function MainScreen() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {screens.map((screen, index) => (
-          <TabPanel key={index} shown={index === shownIndex} label={TABS[index].label}>
+          <TabPanel key={index} shown={index === selectedIndex} label={TABS[index].label}>
             {screen}
           </TabPanel>
         ))}
@@ -90,7 +86,9 @@ export function MainScreen() {
         <BottomNavigation
           showLabels
           value={selectedIndex}
-          onChange={(_, index: number) => setSelectedIndex(index)}
+          // The tap's ripple shows at once; the bar and the tabs change in the next moments,
+          // drawn in pieces that give way to the browser.
+          onChange={(_, index: number) => startTransition(() => setSelectedIndex(index))}
           sx={{
             bgcolor: '#fff',
             '& .MuiBottomNavigationAction-root': { color: 'grey.600', minWidth: 0 },
