@@ -30,6 +30,11 @@ export default tseslint.config(
     },
   },
   {
+    // Runs in the page as it is, before the app's code.
+    files: ['public/**/*.js'],
+    languageOptions: { globals: { ...globals.browser }, sourceType: 'script' },
+  },
+  {
     files: [
       'scripts/**/*.{js,mjs,ts}',
       'bench/**/*.{js,mjs,ts}',

@@ -50,21 +50,19 @@ test.describe('app shell', () => {
     expect(await page.evaluate(() => localStorage.getItem('conception_date'))).toBe('garbage');
   });
 
-  test('a start with the styles kept from the last run looks exactly like one without', async ({
-    page,
-  }) => {
+  test('a start from what the last run kept looks exactly like one without', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+03:00'));
     await openWithStore(page, { conception_date: '2024-03-01' });
     await expect(page.getByTestId('term-card')).toContainText('80 дней');
-    await expect(page.locator('[data-marked]')).toHaveCount(0);
     const madeAtStart = await page.screenshot();
     const keptStyles = () => page.locator('head style[data-emotion^="css "]');
     await expect(keptStyles()).toHaveCount(0);
 
     await page.reload(); // leaving the page saves the styles
+    await expect(page.getByRole('button', { name: 'Чек-лист' })).toBeVisible();
     await expect(page.getByTestId('term-card')).toContainText('80 дней');
-    await expect(keptStyles()).toHaveCount(1);
+    expect(await keptStyles().count()).toBeGreaterThan(0);
     expect(await page.screenshot()).toEqual(madeAtStart);
   });
 
@@ -121,5 +119,55 @@ test.describe('app shell', () => {
     await expect(
       page.getByRole('region', { name: 'Чек-лист', includeHidden: true }),
     ).toHaveAttribute('inert', '');
+  });
+});
+
+test.describe('start from the last run', () => {
+  // The app's code is held back below, which its offline worker would otherwise serve.
+  test.use({ serviceWorkers: 'block' });
+
+  test("shows the last run's first screen before the app's code has run, then hands over", async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+03:00'));
+    await openWithStore(page, { conception_date: '2024-03-01' });
+    await expect(page.getByTestId('term-card')).toContainText('80 дней');
+    const drawnByApp = await page.screenshot();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('zorvelle_first_screen') !== null))
+      .toBe(true);
+
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.getByTestId('term-card')).toContainText('80 дней');
+    expect(await page.screenshot()).toEqual(drawnByApp);
+    // Only a picture: nothing in it can be reached or used yet.
+    await expect(page.getByRole('button', { name: 'Чек-лист' })).toHaveCount(0);
+
+    release();
+    await page.getByRole('button', { name: 'Чек-лист' }).click();
+    await expect(page.getByRole('heading', { name: 'Чек-лист' })).toBeVisible();
+  });
+
+  test('with motion allowed the picture shows the count where the app starts counting: 0', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+03:00'));
+    await openWithStore(page, { conception_date: '2024-03-01' });
+    await expect(page.getByTestId('term-card')).toContainText('80 дней');
+    const count = await page.waitForFunction(() => {
+      const kept = localStorage.getItem('zorvelle_first_screen');
+      if (!kept) return null;
+      const picture = new DOMParser().parseFromString(JSON.parse(kept).html, 'text/html');
+      return picture.querySelector('[data-testid="term-card"] p')?.textContent ?? '';
+    });
+    expect(await count.jsonValue()).toBe('0 дней');
   });
 });

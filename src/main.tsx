@@ -1,17 +1,29 @@
-import './restore_styles_first';
+import './styles_before_engine';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './my_app';
 import { listenForHardwareBack } from './platform/hardware_back';
 import { requestPersistentStorage } from './platform/persistent_storage';
+import { isNativePlatform } from './platform/native_platform';
+import { pageCacheStorage } from './platform/page_cache_storage';
 import { startServiceWorker } from './platform/service_worker';
 import { closeTopLayer } from './presentation/navigation/back_stack';
 import { whenIdle } from './presentation/navigation/when_idle';
-import { keepStylesForNextStart } from './presentation/styles/app_styles';
+import { keepFirstScreenForNextStart } from './presentation/first_screen/first_screen_snapshot';
+import { appStyles, keepStylesForNextStart } from './presentation/styles/app_styles';
 import './global.css';
 
+const root = document.getElementById('root')!;
+// On the web the start date lives in this page's storage, where the next start can check it.
+if (!isNativePlatform()) {
+  keepFirstScreenForNextStart(root, pageCacheStorage(), import.meta.url, (html) =>
+    appStyles.stylesUsedBy(html),
+  );
+}
+
 // The Russian date data is bundled with the code, so it is ready before the first screen.
-createRoot(document.getElementById('root')!).render(
+// Whatever the page shows before (the last run's picture of this screen) is replaced.
+createRoot(root).render(
   <StrictMode>
     <MyApp />
   </StrictMode>,

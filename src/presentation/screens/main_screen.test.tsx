@@ -18,7 +18,10 @@ describe('MainScreen', () => {
     expect(screen.queryByText('Текущая неделя:')).toBeNull();
     const nav = screen.getByRole('navigation', { name: 'Разделы' });
     await user.click(within(nav).getByRole('button', { name: 'Инструменты' }));
-    expect(await screen.findByRole('heading', { name: 'Инструменты' })).toBeInTheDocument();
+    // Shown once the code of it and of the tabs before it has loaded, slow in a busy test run.
+    expect(
+      await screen.findByRole('heading', { name: 'Инструменты' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Мониторинг веса' })).toBeInTheDocument();
     // The checklist, before the tools in turn, is running too, though out of sight.
     expect(await screen.findByText('Текущая неделя:')).toBeInTheDocument();

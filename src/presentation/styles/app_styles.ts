@@ -1,17 +1,16 @@
+import { pageCacheStorage } from '../../platform/page_cache_storage';
 import { whenIdle } from '../navigation/when_idle';
-import { restoredStyles } from './restore_styles';
+import { parseSavedStyles, SAVED_STYLES_KEY } from './saved_styles';
 import { createStyleRecorder } from './style_recorder';
 
-function browserStorage(): Storage | undefined {
-  try {
-    return window.localStorage;
-  } catch {
-    return undefined; // storage refused: every start makes its styles itself
-  }
-}
+const storage = pageCacheStorage();
 
 /** The app's styling cache, noting the styles it makes for the next start. */
-export const appStyles = createStyleRecorder(browserStorage(), import.meta.url, restoredStyles());
+export const appStyles = createStyleRecorder(
+  storage,
+  import.meta.url,
+  parseSavedStyles(storage.read(SAVED_STYLES_KEY)),
+);
 
 /**
  * Saves the styles made so far once the first screen is drawn, and again whenever the app

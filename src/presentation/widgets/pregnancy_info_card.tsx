@@ -14,6 +14,7 @@ import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { LocalDataSource } from '../../data/local_data_source';
 import { DAY_FORMS, pluralRu, WEEK_FORMS } from '../../domain/russian_plural';
 import { formatDisplayDate } from '../../domain/date_format';
+import { firstScreenDrawn } from '../first_screen/first_screen_snapshot';
 import { pregnancyTerm } from './pregnancy_term';
 import { useCountUp } from './use_count_up';
 
@@ -90,6 +91,8 @@ function EmptyState() {
 function TermCard({ start }: { start: Date }) {
   const term = pregnancyTerm(start, new Date());
   const days = useCountUp(term.daysPassed);
+  // The screen as first drawn in a run, count included, is the picture the next start shows.
+  useLayoutEffect(firstScreenDrawn, []);
   return (
     <Card sx={{ m: 2, mb: 1, borderRadius: 3 }} data-testid="term-card">
       <CardContent sx={{ display: 'grid', gap: 1.5, '&:last-child': { pb: 2 } }}>

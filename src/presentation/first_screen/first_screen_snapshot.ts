@@ -1,0 +1,84 @@
+import type { PageCacheStorage } from '../../platform/page_cache_storage';
+import { whenIdle } from '../navigation/when_idle';
+import type { UsedStyles } from '../styles/saved_styles';
+
+/**
+ * The first screen as the app first drew it in a run, kept for the next start, where
+ * public/first_screen.js shows it before the app's code has loaded. It is shown only on the
+ * same build, the same day, with the same stored start date and the same motion setting, so
+ * it is what the app draws first: the term card (its count at 0 when it is about to count
+ * up) and the month grid, without note marks, which the app adds a moment later as always.
+ */
+export const FIRST_SCREEN_KEY = 'zorvelle_first_screen';
+
+/** The stored start date, which the picture shows; the store keeps it under this key. */
+const START_KEY = 'conception_date';
+
+export interface FirstScreenSnapshot {
+  /** The address of the app's code, which changes with every build. */
+  build: string;
+  /** The local date, "y-M-d" without padding. */
+  day: string;
+  /** The stored start date's text. */
+  start: string | null;
+  reducedMotion: boolean;
+  html: string;
+  /** The styles the markup uses, put in with it. */
+  styles: UsedStyles;
+}
+
+export function snapshotDay(now: Date): string {
+  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+}
+
+/** The root's markup without what is not drawn the same on every start. */
+export function firstScreenMarkup(root: HTMLElement): string {
+  const copy = root.cloneNode(true) as HTMLElement;
+  for (const marked of copy.querySelectorAll('[data-marked]')) {
+    marked.removeAttribute('data-marked');
+    const button = marked.querySelector('button');
+    const label = button?.getAttribute('aria-label');
+    if (label) button!.setAttribute('aria-label', label.replace(/, есть заметка$/, ''));
+  }
+  // Tabs behind the first one are created later in a run; the picture leaves them empty.
+  for (const hidden of copy.querySelectorAll('[data-tab-shown="false"]')) hidden.replaceChildren();
+  return copy.innerHTML;
+}
+
+let onDrawn: (() => void) | null = null;
+
+/**
+ * Keeps the first screen of this run for the next start, once the term card has first been
+ * drawn: the markup is taken at that moment and written when the page is next idle.
+ */
+export function keepFirstScreenForNextStart(
+  root: HTMLElement,
+  storage: PageCacheStorage,
+  build: string,
+  stylesUsedBy: (html: string) => UsedStyles | null,
+): void {
+  onDrawn = () => {
+    const html = firstScreenMarkup(root);
+    // A picture whose styles are not all known would show partly unstyled: none is kept.
+    const styles = stylesUsedBy(html);
+    if (!styles) return;
+    const now = new Date();
+    const snapshot: FirstScreenSnapshot = {
+      build,
+      day: snapshotDay(now),
+      start: storage.read(START_KEY),
+      reducedMotion: window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
+      html,
+      styles,
+    };
+    // Not written (storage full or refused): the next start draws everything itself.
+    whenIdle(() => storage.write(FIRST_SCREEN_KEY, JSON.stringify(snapshot)));
+  };
+}
+
+/** Called by the term card whenever it is drawn afresh; only the first call of a run counts. */
+export function firstScreenDrawn(): void {
+  const keep = onDrawn;
+  onDrawn = null;
+  keep?.();
+}
