@@ -9,6 +9,7 @@
   const SCREEN_KEY = 'zorvelle_first_screen';
   const START_KEY = 'conception_date';
   const NAME = /^[\w-]+$/;
+  const GIVE_UP_MS = 15000;
 
   /** The kept picture, when it is what the app will draw now. */
   const pictureToShow = () => {
@@ -46,10 +47,16 @@
     document.head.appendChild(style);
     root.innerHTML = picture.html;
     // A picture only: nothing in it can be used until the app has drawn the real screen.
-    for (const child of root.children) {
+    const pictured = [...root.children];
+    for (const child of pictured) {
       child.setAttribute('inert', '');
       child.setAttribute('aria-hidden', 'true');
     }
+    // Should the app never come (its code broken or gone), a live-looking dead screen would
+    // mislead: the picture goes after a while.
+    setTimeout(() => {
+      for (const child of pictured) child.remove();
+    }, GIVE_UP_MS);
   } catch {
     // no storage, or a damaged picture: the app draws the screen itself
   }

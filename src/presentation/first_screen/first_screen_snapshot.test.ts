@@ -73,6 +73,26 @@ describe('first screen kept for the next start', () => {
     expect(root.firstElementChild).toHaveAttribute('aria-hidden', 'true');
   });
 
+  it('takes the picture down when the app has not come after a while', () => {
+    vi.useFakeTimers();
+    keep();
+    const root = freshPage();
+    runFirstScreenScript();
+    vi.advanceTimersByTime(14_000);
+    expect(root.textContent).toBe('80 дней');
+    vi.advanceTimersByTime(1_000);
+    expect(root.innerHTML).toBe('');
+
+    // The app's own drawing, which replaced the picture in time, stays.
+    keep();
+    const next = freshPage();
+    runFirstScreenScript();
+    next.replaceChildren(Object.assign(document.createElement('main'), { textContent: 'app' }));
+    vi.advanceTimersByTime(15_000);
+    expect(next.textContent).toBe('app');
+    vi.useRealTimers();
+  });
+
   it('puts in the styles the picture uses with it; the app puts in the other kept ones', () => {
     keep({ styles: { names: ['card'], css: '.css-card{color:red}' } });
     for (const tag of document.head.querySelectorAll('style')) tag.remove();
