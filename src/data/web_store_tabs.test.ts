@@ -45,4 +45,29 @@ describe('web store', () => {
     setItem.mockRestore();
     expect(await source.getComment(new Date(2024, 2, 5))).toBe('старая');
   });
+
+  it("makes room for the user's data by dropping the start-up caches, and never reads them", async () => {
+    window.localStorage.setItem('zorvelle_style_cache', '{"build":"b","names":[],"rules":[]}');
+    window.localStorage.setItem('zorvelle_first_screen', '{}');
+    expect([...(await createWebKeyValueStore().readAll()).keys()]).toEqual([]);
+    const source = useLocalStorage();
+    const realSetItem = Storage.prototype.setItem;
+    // Full for as long as the caches take their room.
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key,
+      value,
+    ) {
+      if (this.getItem('zorvelle_style_cache') !== null) {
+        throw new DOMException('full', 'QuotaExceededError');
+      }
+      realSetItem.call(this, key, value);
+    });
+    await source.saveComment(new Date(2024, 2, 5), 'заметка');
+    setItem.mockRestore();
+    expect(window.localStorage.getItem('zorvelle_style_cache')).toBeNull();
+    expect(await source.getComment(new Date(2024, 2, 5))).toBe('заметка');
+    expect(window.localStorage.getItem('2024-03-05')).toBe('заметка');
+    expect(window.localStorage.getItem('zorvelle_first_screen')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import type { PageCacheStorage } from '../../platform/page_cache_storage';
+import { FIRST_SCREEN_KEY, type PageCacheStorage } from '../../platform/page_cache_storage';
 import { whenIdle } from '../navigation/when_idle';
 import type { UsedStyles } from '../styles/saved_styles';
 
@@ -9,7 +9,7 @@ import type { UsedStyles } from '../styles/saved_styles';
  * it is what the app draws first: the term card (its count at 0 when it is about to count
  * up) and the month grid, without note marks, which the app adds a moment later as always.
  */
-export const FIRST_SCREEN_KEY = 'zorvelle_first_screen';
+export { FIRST_SCREEN_KEY } from '../../platform/page_cache_storage';
 
 /** The stored start date, which the picture shows; the store keeps it under this key. */
 const START_KEY = 'conception_date';

@@ -5,7 +5,7 @@
  * kept first screen uses by public/first_screen.js, the rest by `putSavedStylesInPage`.
  * Not user data: deleting it only makes the next start slower.
  */
-export const SAVED_STYLES_KEY = 'zorvelle_style_cache';
+export { STYLE_CACHE_KEY as SAVED_STYLES_KEY } from '../../platform/page_cache_storage';
 
 /** Above this the styles are not saved: a start would spend longer reading than it saves. */
 export const SAVED_STYLES_MAX_CHARS = 400_000;
