@@ -50,6 +50,11 @@ async function timedTap(page, key, target, outcome) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new ScreenMissing(`screen not found (${key} has no box)`);
+  // What the steps before left to draw (typing into a field, say) is drawn first, as it is by
+  // the time a finger reaches the next control; it is not the tap's work.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await page.evaluate((name) => performance.mark(`bench:${name}:start`), key);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   try {
