@@ -311,9 +311,10 @@ async function main() {
       console.error('measuring taps…');
       rows.push(...tapRows(await measureTaps(browser, app.url)));
       notes.push(
-        `Taps: CPU slowed ${CPU_SLOWDOWN}×; 50 day notes and 500 weights stored; the longest ` +
-          'main-thread task from the tap until the screen has settled (result shown, two frames ' +
-          'and 300 ms more), from the Chromium trace and the Long Tasks observer.',
+        `Taps: CPU slowed ${CPU_SLOWDOWN}×; 50 day notes and 500 weights stored; the page left ` +
+          'two frames to draw what came before, then the longest main-thread task from the tap ' +
+          'until the screen has settled (result shown, two frames and 300 ms more), from the ' +
+          'Chromium trace and the Long Tasks observer.',
       );
     }
 
