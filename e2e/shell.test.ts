@@ -1,4 +1,13 @@
+import type { Page } from '@playwright/test';
 import { expect, expectAccessible, openWithStore, test } from './fixtures';
+
+/** The app at 80 days into a pregnancy begun on 1 March 2024, with motion as given. */
+async function openAt80Days(page: Page, reducedMotion: 'reduce' | 'no-preference') {
+  await page.emulateMedia({ reducedMotion });
+  await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+03:00'));
+  await openWithStore(page, { conception_date: '2024-03-01' });
+  await expect(page.getByTestId('term-card')).toContainText('80 дней');
+}
 
 test.describe('app shell', () => {
   test('opens on the calendar tab in Russian although the browser speaks English', async ({
@@ -51,10 +60,7 @@ test.describe('app shell', () => {
   });
 
   test('a start from what the last run kept looks exactly like one without', async ({ page }) => {
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+03:00'));
-    await openWithStore(page, { conception_date: '2024-03-01' });
-    await expect(page.getByTestId('term-card')).toContainText('80 дней');
+    await openAt80Days(page, 'reduce');
     const madeAtStart = await page.screenshot();
     const keptStyles = () => page.locator('head style[data-emotion^="css "]');
     await expect(keptStyles()).toHaveCount(0);
@@ -129,10 +135,7 @@ test.describe('start from the last run', () => {
   test("shows the last run's first screen before the app's code has run, then hands over", async ({
     page,
   }) => {
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+03:00'));
-    await openWithStore(page, { conception_date: '2024-03-01' });
-    await expect(page.getByTestId('term-card')).toContainText('80 дней');
+    await openAt80Days(page, 'reduce');
     const drawnByApp = await page.screenshot();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('zorvelle_first_screen') !== null))
@@ -158,10 +161,7 @@ test.describe('start from the last run', () => {
   test('with motion allowed the picture shows the count where the app starts counting: 0', async ({
     page,
   }) => {
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
-    await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+03:00'));
-    await openWithStore(page, { conception_date: '2024-03-01' });
-    await expect(page.getByTestId('term-card')).toContainText('80 дней');
+    await openAt80Days(page, 'no-preference');
     const count = await page.waitForFunction(() => {
       const kept = localStorage.getItem('zorvelle_first_screen');
       if (!kept) return null;

@@ -16,7 +16,8 @@
     const screen = JSON.parse(window.localStorage.getItem(SCREEN_KEY) ?? 'null');
     const entry = document.querySelector('script[type="module"][src]');
     const now = new Date();
-    const today = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+    const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
     const fits =
       screen !== null &&
       typeof screen.html === 'string' &&

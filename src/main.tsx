@@ -1,4 +1,3 @@
-import './styles_before_engine';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './my_app';

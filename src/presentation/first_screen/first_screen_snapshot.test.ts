@@ -1,12 +1,11 @@
-import { pageCacheStorage } from '../../platform/page_cache_storage';
+import { formatDateKey } from '../../domain/date_format';
+import { FIRST_SCREEN_KEY, pageCacheStorage } from '../../platform/page_cache_storage';
 import { runFirstScreenScript } from '../../test/first_screen_script';
 import { putSavedStylesInPage, stylesInPage, stylesUsedBy } from '../styles/saved_styles';
 import {
-  FIRST_SCREEN_KEY,
   firstScreenDrawn,
   firstScreenMarkup,
   keepFirstScreenForNextStart,
-  snapshotDay,
   type FirstScreenSnapshot,
 } from './first_screen_snapshot';
 
@@ -26,7 +25,7 @@ function freshPage(build = BUILD) {
 function keep(snapshot: Partial<FirstScreenSnapshot> = {}) {
   const saved: FirstScreenSnapshot = {
     build: BUILD,
-    day: snapshotDay(new Date()),
+    day: formatDateKey(new Date()),
     start: '2024-03-01',
     reducedMotion: true, // what the test page's media query answers
     html: '<p data-testid="term-card">80 дней</p>',
@@ -55,7 +54,11 @@ describe('first screen kept for the next start', () => {
     vi.useRealTimers();
 
     const kept = JSON.parse(localStorage.getItem(FIRST_SCREEN_KEY)!) as FirstScreenSnapshot;
-    expect(kept).toMatchObject({ build: BUILD, start: '2024-03-01', day: snapshotDay(new Date()) });
+    expect(kept).toMatchObject({
+      build: BUILD,
+      start: '2024-03-01',
+      day: formatDateKey(new Date()),
+    });
     expect(kept.html).toContain('150 дней');
     expect(kept.styles).toEqual({ names: ['frame'], css: '.css-frame{}' });
     expect(kept.html).not.toContain('data-marked');
@@ -120,7 +123,7 @@ describe('first screen kept for the next start', () => {
 
   it.each<[string, () => void]>([
     ['another build', () => keep({ build: 'http://localhost/assets/index-new.js' })],
-    ['another day', () => keep({ day: '2000-1-1' })],
+    ['another day', () => keep({ day: '2000-01-01' })],
     ['another start date', () => keep({ start: '2024-02-01' })],
     ['no start date stored any more', () => (keep(), localStorage.removeItem('conception_date'))],
     ['motion no longer reduced', () => keep({ reducedMotion: false })],

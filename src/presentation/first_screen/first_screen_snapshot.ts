@@ -1,5 +1,8 @@
 import { FIRST_SCREEN_KEY, type PageCacheStorage } from '../../platform/page_cache_storage';
+import { StorageKeys } from '../../data/storage_keys';
+import { formatDateKey } from '../../domain/date_format';
 import { whenIdle } from '../navigation/when_idle';
+import { NOTE_MARK_LABEL } from '../widgets/calendar_day';
 import type { UsedStyles } from '../styles/saved_styles';
 
 /**
@@ -8,16 +11,12 @@ import type { UsedStyles } from '../styles/saved_styles';
  * same build, the same day, with the same stored start date and the same motion setting, so
  * it is what the app draws first: the term card (its count at 0 when it is about to count
  * up) and the month grid, without note marks, which the app adds a moment later as always.
+ * It lives under FIRST_SCREEN_KEY.
  */
-export { FIRST_SCREEN_KEY } from '../../platform/page_cache_storage';
-
-/** The stored start date, which the picture shows; the store keeps it under this key. */
-const START_KEY = 'conception_date';
-
 export interface FirstScreenSnapshot {
   /** The address of the app's code, which changes with every build. */
   build: string;
-  /** The local date, "y-M-d" without padding. */
+  /** The local date, "yyyy-MM-dd". */
   day: string;
   /** The stored start date's text. */
   start: string | null;
@@ -27,10 +26,6 @@ export interface FirstScreenSnapshot {
   styles: UsedStyles;
 }
 
-export function snapshotDay(now: Date): string {
-  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
-}
-
 /** The root's markup without what is not drawn the same on every start. */
 export function firstScreenMarkup(root: HTMLElement): string {
   const copy = root.cloneNode(true) as HTMLElement;
@@ -38,7 +33,7 @@ export function firstScreenMarkup(root: HTMLElement): string {
     marked.removeAttribute('data-marked');
     const button = marked.querySelector('button');
     const label = button?.getAttribute('aria-label');
-    if (label) button!.setAttribute('aria-label', label.replace(/, есть заметка$/, ''));
+    if (label) button!.setAttribute('aria-label', label.replace(NOTE_MARK_LABEL, ''));
   }
   // Tabs behind the first one are created later in a run; the picture leaves them empty.
   for (const hidden of copy.querySelectorAll('[data-tab-shown="false"]')) hidden.replaceChildren();
@@ -62,11 +57,10 @@ export function keepFirstScreenForNextStart(
     // A picture whose styles are not all known would show partly unstyled: none is kept.
     const styles = stylesUsedBy(html);
     if (!styles) return;
-    const now = new Date();
     const snapshot: FirstScreenSnapshot = {
       build,
-      day: snapshotDay(now),
-      start: storage.read(START_KEY),
+      day: formatDateKey(new Date()),
+      start: storage.read(StorageKeys.conceptionDate),
       reducedMotion: window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
       html,
       styles,

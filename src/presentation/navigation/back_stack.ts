@@ -18,6 +18,11 @@ function handlePop(): void {
     ignoredPops--;
     return;
   }
+  closeTopNow();
+}
+
+/** Closes the top layer without a history step; an entry not added yet never will be. */
+function closeTopNow(): void {
   const handler = handlers.pop();
   handler?.cancelPush();
   handler?.onBack();
@@ -70,13 +75,8 @@ export function pushBackHandler(onBack: () => void): () => void {
 export function closeTopLayer(): boolean {
   const top = handlers.at(-1);
   if (!top) return false;
-  if (top.pushed) {
-    window.history.back();
-  } else {
-    handlers.pop();
-    top.cancelPush();
-    top.onBack();
-  }
+  if (top.pushed) window.history.back();
+  else closeTopNow();
   return true;
 }
 

@@ -5,6 +5,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import { ACCENT_PINK } from '../theme';
+import { skippedOffScreen } from '../widgets/skipped_off_screen';
 import type { ChecklistItem } from './checklist_catalogue';
 
 const INACTIVE_TEXT = '#9e9e9e';
@@ -29,13 +30,7 @@ export const ChecklistItemCard = memo(function ChecklistItemCard(props: Checklis
     <Card
       component="li"
       elevation={1}
-      // Cards out of view are neither laid out nor painted when the tab comes into view.
-      sx={{
-        borderRadius: 2,
-        flexShrink: 0,
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 72px',
-      }}
+      sx={{ borderRadius: 2, flexShrink: 0, ...skippedOffScreen(72) }}
     >
       <Box
         component="label"

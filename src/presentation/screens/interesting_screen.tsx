@@ -8,6 +8,7 @@ import { usePageStack } from '../navigation/page_stack_context';
 import { ScreenScaffold } from '../widgets/screen_scaffold';
 import { createArticles } from './article_catalogue';
 import { ArticlePicture } from './article_picture';
+import { skippedOffScreen } from '../widgets/skipped_off_screen';
 
 // The reader is fetched on the first tap, keeping it out of the first screen's code.
 const ArticleDetailScreen = lazy(() => import('./article_detail_screen'));
@@ -39,11 +40,7 @@ const ArticleCard = memo(function ArticleCard(props: {
   const { article, onOpen } = props;
   return (
     <Box component="li" sx={{ mb: 2 }}>
-      <Card
-        elevation={2}
-        // Cards out of view are neither laid out nor painted when the tab comes into view.
-        sx={{ borderRadius: '12px', contentVisibility: 'auto', containIntrinsicSize: 'auto 290px' }}
-      >
+      <Card elevation={2} sx={{ borderRadius: '12px', ...skippedOffScreen(290) }}>
         {/* Named by all it shows, title then teaser, as a screen reader reads the card. */}
         <CardActionArea onClick={() => onOpen(article)}>
           <ArticlePicture imagePath={article.imagePath} height={180} lazy />

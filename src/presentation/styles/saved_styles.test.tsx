@@ -1,13 +1,8 @@
 import { CacheProvider } from '@emotion/react';
 import { render } from '@testing-library/react';
 import Box from '@mui/material/Box';
-import { pageCacheStorage } from '../../platform/page_cache_storage';
-import {
-  parseSavedStyles,
-  putSavedStylesInPage,
-  SAVED_STYLES_KEY,
-  stylesInPage,
-} from './saved_styles';
+import { pageCacheStorage, STYLE_CACHE_KEY } from '../../platform/page_cache_storage';
+import { parseSavedStyles, putSavedStylesInPage, stylesInPage } from './saved_styles';
 import { createStyleRecorder, type StyleRecorder } from './style_recorder';
 
 function fakeStorage() {
@@ -20,7 +15,7 @@ function fakeStorage() {
       items.set(key, value);
     },
   });
-  return { storage, counts, saved: () => parseSavedStyles(storage.read(SAVED_STYLES_KEY))! };
+  return { storage, counts, saved: () => parseSavedStyles(storage.read(STYLE_CACHE_KEY))! };
 }
 
 function drawWith(recorder: StyleRecorder, color: string) {

@@ -2,11 +2,10 @@
  * The styles the app generated in earlier runs, kept in the browser's storage so that a start
  * need not generate them again. They are put into the page before the styling engine starts,
  * marked the way it marks styles rendered ahead of it, so it takes them as made: those the
- * kept first screen uses by public/first_screen.js, the rest by `putSavedStylesInPage`.
+ * kept first screen uses by public/first_screen.js, the rest by `putSavedStylesInPage`. They
+ * live under STYLE_CACHE_KEY.
  * Not user data: deleting it only makes the next start slower.
  */
-export { STYLE_CACHE_KEY as SAVED_STYLES_KEY } from '../../platform/page_cache_storage';
-
 /** Above this the styles are not saved: a start would spend longer reading than it saves. */
 export const SAVED_STYLES_MAX_CHARS = 400_000;
 

@@ -1,7 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import type { PageCacheStorage } from '../../platform/page_cache_storage';
+import { STYLE_CACHE_KEY, type PageCacheStorage } from '../../platform/page_cache_storage';
 import {
-  SAVED_STYLES_KEY,
   SAVED_STYLES_MAX_CHARS,
   stylesUsedBy,
   type SavedStyles,
@@ -78,7 +77,7 @@ export function createStyleRecorder(
       if (names.length === savedCount) return;
       const saved: SavedStyles = { build, names, rules };
       // Storage full or refused: the next start makes the styles itself.
-      if (storage.write(SAVED_STYLES_KEY, JSON.stringify(saved))) savedCount = names.length;
+      if (storage.write(STYLE_CACHE_KEY, JSON.stringify(saved))) savedCount = names.length;
     },
   };
 }

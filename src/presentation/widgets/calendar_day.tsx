@@ -12,6 +12,8 @@ const LIGHT_GREY = '#c8c8c8'; // days that cannot be tapped; no contrast demand 
 const DAY_CLASS = 'CalendarDay';
 
 const FULL_DATE = new Intl.DateTimeFormat('ru', { dateStyle: 'full' });
+/** What a day's name gets when it carries a note. */
+export const NOTE_MARK_LABEL = ', есть заметка';
 
 export interface CalendarDayProps {
   /** Local midnight of the day, as milliseconds: a number keeps the memo comparison cheap. */
@@ -47,7 +49,7 @@ export const CalendarDay = memo(function CalendarDay(props: CalendarDayProps) {
         disabled={disabled}
         tabIndex={tabStop ? 0 : -1}
         aria-current={today ? 'date' : undefined}
-        aria-label={FULL_DATE.format(day) + (marked ? ', есть заметка' : '')}
+        aria-label={FULL_DATE.format(day) + (marked ? NOTE_MARK_LABEL : '')}
       >
         {day.getDate()}
       </button>
