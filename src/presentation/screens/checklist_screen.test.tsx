@@ -21,8 +21,9 @@ const weekSelector = () => screen.getByRole('combobox', { name: 'Текущая 
 
 async function renderLoaded(stored: Record<string, string> = {}) {
   const result = renderWithApp(<ChecklistScreen />, { stored });
-  // Current items become tickable once the stored ticks are in.
-  await waitFor(() => expect(box(1)).toBeEnabled(), { timeout: 5000 });
+  // Current items become tickable once the stored ticks are in; the first test of the file
+  // also waits for MUI to load into jsdom, slow on a busy machine.
+  await waitFor(() => expect(box(1)).toBeEnabled(), { timeout: 20_000 });
   return result;
 }
 
