@@ -1,9 +1,9 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
-import './node20-polyfills.ts';
+import './node20_polyfills.ts';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pwaManifest } from './pwa-manifest.ts';
+import { pwaManifest } from './pwa_manifest.ts';
 
 const port = Number(process.env.PORT) || 4173;
 

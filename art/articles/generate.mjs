@@ -1,5 +1,5 @@
 // Writes N.svg for every scene. The SVG files are what the render script reads, so run this
-// after changing a scene:  node art/articles/generate.mjs && node scripts/render-article-images.mjs
+// after changing a scene:  node art/articles/generate.mjs && node scripts/render_article_images.mjs
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

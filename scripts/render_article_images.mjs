@@ -1,5 +1,5 @@
 // Renders the article pictures from art/articles/N.svg to public/assets/articles/images/N.jpg.
-// Run by hand after editing the drawings: node scripts/render-article-images.mjs [N ...]
+// Run by hand after editing the drawings: node scripts/render_article_images.mjs [N ...]
 import { mkdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

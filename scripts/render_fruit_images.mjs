@@ -1,5 +1,5 @@
 // Renders the hand-drawn SVG sources in art/ into the PNGs the app ships.
-// Run by hand after editing a drawing: `node scripts/render-fruit-images.mjs`.
+// Run by hand after editing a drawing: `node scripts/render_fruit_images.mjs`.
 // The build never runs this; the PNGs are committed so the app works offline
 // without an image toolchain on the device or in CI.
 import { mkdir, readFile, copyFile, stat } from 'node:fs/promises';
@@ -31,12 +31,12 @@ const FRUIT_BUDGET = 150 * 1024;
 const PINK = '#E91E63';
 const ICONS = [
   // "any" purpose icons keep their rounded corners transparent.
-  { src: 'icon.svg', out: 'icon-192.png', size: 192, opaque: false },
-  { src: 'icon.svg', out: 'icon-512.png', size: 512, opaque: false },
+  { src: 'icon.svg', out: 'icon_192.png', size: 192, opaque: false },
+  { src: 'icon.svg', out: 'icon_512.png', size: 512, opaque: false },
   // Launchers crop maskable icons to any shape, and iOS adds its own
   // rounding, so both must be full-bleed with no transparent pixels.
-  { src: 'maskable.svg', out: 'maskable-512.png', size: 512, opaque: true },
-  { src: 'maskable.svg', out: 'apple-touch-icon.png', size: 180, opaque: true },
+  { src: 'maskable.svg', out: 'maskable_512.png', size: 512, opaque: true },
+  { src: 'maskable.svg', out: 'apple_touch_icon.png', size: 180, opaque: true },
 ];
 
 async function rasterise(svgFile, size) {

@@ -15,8 +15,8 @@ export const pwaManifest: Partial<ManifestOptions> = {
   theme_color: PINK,
   background_color: '#ffffff',
   icons: [
-    { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-    { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-    { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    { src: 'icons/icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: 'icons/icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: 'icons/maskable_512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
   ],
 };
