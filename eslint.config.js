@@ -3,6 +3,11 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+const FEATURES = ['calendar', 'checklist', 'articles', 'tools'];
+const TOOLS = ['calculator', 'contractions', 'weight', 'fruit'];
 
 export default tseslint.config(
   {
@@ -44,16 +49,57 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Shared code never reaches up into the screens.
-    files: ['src/domain/**', 'src/platform/**', 'src/data/**'],
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            // A feature never reaches into another; a tool never into another tool.
+            ...FEATURES.map((feature) => ({
+              target: `./src/features/${feature}`,
+              from: './src/features',
+              except: [`./${feature}`],
+              message: 'A feature must not import another feature.',
+            })),
+            ...TOOLS.map((tool) => ({
+              target: `./src/features/tools/${tool}`,
+              from: './src/features/tools',
+              except: [`./${tool}`],
+              message: 'A tool must not import another tool or the tools tab.',
+            })),
+            // What several features share never depends on a feature or on the app around it.
+            ...['shared', 'data', 'domain', 'platform', 'startup'].map((layer) => ({
+              target: `./src/${layer}`,
+              from: ['./src/features', './src/app'],
+              message: 'Shared layers must not import features or the app.',
+            })),
+            {
+              target: ['./src/data', './src/domain', './src/platform'],
+              from: ['./src/shared', './src/startup'],
+              message: 'Data, domain and platform code knows nothing of the UI.',
+            },
+            {
+              target: ['./src/features', './src/shared', './src/app'],
+              from: './src/startup',
+              message: 'Only the entry starts the start-up speed-ups.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Test doubles and drivers serve tests only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            { group: ['**/presentation/**'], message: 'Lower layers must not import screens.' },
-          ],
-        },
+        { patterns: [{ group: ['**/test/*'], message: 'Test doubles are for tests only.' }] },
       ],
     },
   },

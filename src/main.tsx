@@ -1,16 +1,16 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './my_app';
+import { MyApp } from './app/my_app';
 import { listenForHardwareBack } from './platform/hardware_back';
 import { requestPersistentStorage } from './platform/persistent_storage';
 import { isNativePlatform } from './platform/native_platform';
 import { pageCacheStorage } from './platform/page_cache_storage';
 import { startServiceWorker } from './platform/service_worker';
-import { closeTopLayer } from './presentation/navigation/back_stack';
-import { whenIdle } from './presentation/navigation/when_idle';
-import { keepFirstScreenForNextStart } from './presentation/first_screen/first_screen_snapshot';
-import { appStyles, keepStylesForNextStart } from './presentation/styles/app_styles';
-import './global.css';
+import { closeTopLayer } from './shared/navigation/back_stack';
+import { whenIdle } from './platform/when_idle';
+import { keepFirstScreenForNextStart } from './startup/first_screen_snapshot';
+import { appStyles, keepStylesForNextStart } from './startup/app_styles';
+import './app/global.css';
 
 const root = document.getElementById('root')!;
 // On the web the start date lives in this page's storage, where the next start can check it.

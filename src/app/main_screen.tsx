@@ -1,0 +1,170 @@
+import {
+  lazy,
+  memo,
+  startTransition,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import ChecklistIcon from '@mui/icons-material/Checklist';
+import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
+import BuildIcon from '@mui/icons-material/Build';
+import { ACCENT_PINK, ACCENT_TEXT } from '../shared/ui/theme';
+import { TabShownContext } from '../shared/navigation/tab_shown_context';
+import { whenIdle } from '../platform/when_idle';
+import { ScreenErrorBoundary } from '../shared/ui/screen_error_boundary';
+import { ZorvelleScreen } from '../features/calendar/zorvelle_screen';
+
+// The calendar is the first screen; the other tabs' code follows once it is drawn.
+const ChecklistScreen = lazy(() =>
+  import('../features/checklist/checklist_screen').then((m) => ({ default: m.ChecklistScreen })),
+);
+const InterestingScreen = lazy(() =>
+  import('../features/articles/interesting_screen').then((m) => ({ default: m.InterestingScreen })),
+);
+const ToolsScreen = lazy(() => import('../features/tools/tools_screen').then((m) => ({ default: m.ToolsScreen })));
+
+const TABS = [
+  { label: 'Календарь', icon: <CalendarMonthIcon /> },
+  { label: 'Чек-лист', icon: <ChecklistIcon /> },
+  { label: 'Интересное', icon: <ArticleOutlinedIcon /> },
+  { label: 'Инструменты', icon: <BuildIcon /> },
+] as const;
+
+/**
+ * How many of the tabs behind the calendar have been started: none until the first screen is
+ * drawn and the page is idle, then one more each time the page is idle again, so the other tabs'
+ * code never competes with the first screen and no two tabs are drawn in one go.
+ */
+function useTabsStarted(): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (count === TABS.length - 1) return;
+    // A transition, so that drawing a tab can give way to the user's taps.
+    return whenIdle(() => startTransition(() => setCount((started) => started + 1)));
+  }, [count]);
+  return count;
+}
+
+/**
+ * The four tabs, all created at start and kept alive; the hidden ones are neither drawn nor
+ * reachable, yet keep their state and scroll positions.
+ */
+export function MainScreen() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // A tab chosen before its turn is started at once.
+  const started = Math.max(useTabsStarted(), selectedIndex);
+  // The same elements on every tab switch, so only the two panels that change are redrawn.
+  const screens: ReactNode[] = useMemo(
+    () => [
+      <ZorvelleScreen key="calendar" />,
+      started >= 1 && <ChecklistScreen key="checklist" />,
+      started >= 2 && <InterestingScreen key="articles" />,
+      started >= 3 && <ToolsScreen key="tools" />,
+    ],
+    [started],
+  );
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {screens.map((screen, index) => (
+          <TabPanel key={index} shown={index === selectedIndex} label={TABS[index].label}>
+            {screen}
+          </TabPanel>
+        ))}
+      </Box>
+      <Paper component="nav" aria-label="Разделы" square elevation={8}>
+        <BottomNavigation
+          showLabels
+          value={selectedIndex}
+          // The tap's ripple shows at once; the bar and the tabs change in the next moments,
+          // drawn in pieces that give way to the browser.
+          onChange={(_, index: number) => startTransition(() => setSelectedIndex(index))}
+          sx={{
+            bgcolor: '#fff',
+            '& .MuiBottomNavigationAction-root': { color: 'grey.600', minWidth: 0 },
+            '& .Mui-selected': { color: ACCENT_PINK },
+            '& .MuiBottomNavigationAction-label.Mui-selected': { color: ACCENT_TEXT },
+          }}
+        >
+          {TABS.map((tab) => (
+            <BottomNavigationAction key={tab.label} label={tab.label} icon={tab.icon} />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}
+
+/** How far a tab that has not been shown yet has been prepared. */
+type Readiness = 'unlaid' | 'laying-out' | 'laid-out';
+
+/**
+ * Whether a hidden tab should be laid out now, out of sight: once, when the page is idle after
+ * its screen has been created. Hidden tabs are otherwise neither styled nor laid out, so without
+ * this the first tap on a tab would pay for all of it at once.
+ */
+function useLayOutWhileHidden(shown: boolean, created: boolean): boolean {
+  const [readiness, setReadiness] = useState<Readiness>('unlaid');
+  useEffect(() => {
+    if (shown || !created || readiness === 'laid-out') return;
+    // The idle moment after 'laying-out' comes after the frame that laid the tab out.
+    return whenIdle(() =>
+      startTransition(() => setReadiness(readiness === 'unlaid' ? 'laying-out' : 'laid-out')),
+    );
+  }, [shown, created, readiness]);
+  return !shown && readiness === 'laying-out';
+}
+
+const TabPanel = memo(function TabPanel(props: {
+  shown: boolean;
+  label: string;
+  children: ReactNode;
+}) {
+  const layingOut = useLayOutWhileHidden(props.shown, Boolean(props.children));
+  const drawn = props.shown || layingOut;
+  return (
+    <Box
+      role="region"
+      aria-label={props.label}
+      inert={!props.shown}
+      aria-hidden={!props.shown || undefined}
+      data-tab-shown={props.shown}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        // Unlike display:none this keeps every scroll offset of the hidden tab, and the tab's
+        // styles and layout too, so showing it again costs little more than painting it.
+        contentVisibility: drawn ? 'visible' : 'hidden',
+        visibility: layingOut ? 'hidden' : undefined,
+        // Older WebViews (Safari before 18) know only visibility, which has to restyle it all.
+        '@supports not (content-visibility: hidden)': {
+          visibility: props.shown ? 'visible' : 'hidden',
+        },
+      }}
+    >
+      <TabShownContext value={props.shown}>
+        <ScreenErrorBoundary>
+          <Suspense fallback={<TabSpinner />}>{props.children}</Suspense>
+        </ScreenErrorBoundary>
+      </TabShownContext>
+    </Box>
+  );
+});
+
+function TabSpinner() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+      <CircularProgress aria-label="Загрузка" />
+    </Box>
+  );
+}

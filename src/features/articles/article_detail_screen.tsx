@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { Article } from '../../data/models/article';
+import { PageScaffold } from '../../shared/ui/page_scaffold';
+import { ArticlePicture } from './article_picture';
+
+/** Shown if the body's pending result fails rather than giving a text. */
+export const CONTENT_LOAD_ERROR = 'Ошибка загрузки контента';
+
+/** The reader: one article's picture and whole text, read once per opening. */
+export default function ArticleDetailScreen({ article }: { article: Article }) {
+  // null while the read is pending; an empty body is a text like any other.
+  const [content, setContent] = useState<string | null>(null);
+
+  useEffect(() => {
+    let ignore = false;
+    const contentFuture = article.loadContent();
+    contentFuture.then(
+      (text) => {
+        if (!ignore) setContent(text);
+      },
+      () => {
+        if (!ignore) setContent(CONTENT_LOAD_ERROR);
+      },
+    );
+    // A result arriving after the reader closed has nobody to show it to.
+    return () => {
+      ignore = true;
+    };
+  }, [article]);
+
+  return (
+    <PageScaffold title={article.title}>
+      {content === null ? (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="Загрузка статьи" />
+        </Box>
+      ) : (
+        // Focusable so that a keyboard can scroll the long text; nothing else on it takes focus.
+        <Box component="article" aria-label={article.title} tabIndex={0}>
+          <ArticlePicture imagePath={article.imagePath} height={250} />
+          <Typography
+            component="div"
+            data-testid="article-body"
+            sx={{
+              p: 2,
+              fontSize: 18,
+              lineHeight: 1.5,
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'break-word',
+            }}
+          >
+            {content}
+          </Typography>
+        </Box>
+      )}
+    </PageScaffold>
+  );
+}

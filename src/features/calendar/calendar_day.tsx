@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { ACCENT_PINK } from '../../shared/ui/theme';
+import type { DayLook } from './month_grid';
+
+/** MUI's blue 700: white numbers on it reach 4.6:1, where the lighter 500 gives only 3.1:1. */
+export const ACCENT_BLUE = '#1976d2';
+export const CELL_SIZE = 44;
+
+const DARK = 'rgba(0, 0, 0, 0.87)';
+const GREY = '#707070'; // 4.9:1 on white: still readable, clearly lighter than the dark numbers
+const LIGHT_GREY = '#c8c8c8'; // days that cannot be tapped; no contrast demand on disabled buttons
+const DAY_CLASS = 'CalendarDay';
+
+const FULL_DATE = new Intl.DateTimeFormat('ru', { dateStyle: 'full' });
+/** What a day's name gets when it carries a note. */
+export const NOTE_MARK_LABEL = ', есть заметка';
+
+export interface CalendarDayProps {
+  /** Local midnight of the day, as milliseconds: a number keeps the memo comparison cheap. */
+  time: number;
+  look: DayLook;
+  marked: boolean;
+  today: boolean;
+  /** The one day of the page that Tab reaches. */
+  tabStop: boolean;
+}
+
+/**
+ * One day of the grid: a cell holding a plain button, styled once for the whole grid (see
+ * DAY_STYLES). The grid handles its clicks and keys, so a day carries no handlers of its own
+ * and is drawn again only when its own look changes.
+ */
+export const CalendarDay = memo(function CalendarDay(props: CalendarDayProps) {
+  const { time, look, marked, today, tabStop } = props;
+  const day = new Date(time);
+  const disabled = look === 'outside';
+  return (
+    <div
+      role="gridcell"
+      aria-selected={look === 'selected'}
+      aria-disabled={disabled || undefined}
+      data-timestamp={time}
+      data-look={look}
+      data-marked={marked || undefined}
+    >
+      <button
+        type="button"
+        className={DAY_CLASS}
+        disabled={disabled}
+        tabIndex={tabStop ? 0 : -1}
+        aria-current={today ? 'date' : undefined}
+        aria-label={FULL_DATE.format(day) + (marked ? NOTE_MARK_LABEL : '')}
+      >
+        {day.getDate()}
+      </button>
+    </div>
+  );
+});
+
+const LOOKS: Record<Exclude<DayLook, 'plain'>, object> = {
+  outside: { color: LIGHT_GREY, cursor: 'default' },
+  selected: { color: '#fff', backgroundColor: ACCENT_BLUE, fontWeight: 500 },
+  today: { fontWeight: 700, boxShadow: `inset 0 0 0 2px ${ACCENT_BLUE}` },
+  grey: { color: GREY },
+};
+
+/** The styles of every day, given once to the grid. */
+export const DAY_STYLES = {
+  '& [role="gridcell"]': { display: 'grid', placeItems: 'center', minWidth: 0 },
+  ...Object.fromEntries(
+    Object.entries(LOOKS).map(([look, style]) => [
+      `& [data-look="${look}"] > .${DAY_CLASS}`,
+      style,
+    ]),
+  ),
+  [`& .${DAY_CLASS}`]: {
+    position: 'relative',
+    display: 'grid',
+    placeItems: 'center',
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    padding: 0,
+    border: 0,
+    borderRadius: '50%',
+    background: 'transparent',
+    color: DARK,
+    font: 'inherit',
+    fontSize: 16,
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    // Dashed, so the keyboard's place is not mistaken for today's ring.
+    '&:focus-visible': { outline: `2px dashed ${ACCENT_BLUE}`, outlineOffset: 2 },
+    '&:active:not(:disabled)': { backgroundColor: 'rgba(25, 118, 210, 0.12)' },
+  },
+  [`& [data-look="selected"] > .${DAY_CLASS}:active`]: { backgroundColor: ACCENT_BLUE },
+  // The note mark: an 8 × 8 dot 1 px in from the cell's right and bottom edges.
+  [`& [data-marked] > .${DAY_CLASS}::after`]: {
+    content: '""',
+    position: 'absolute',
+    right: 1,
+    bottom: 1,
+    width: 8,
+    height: 8,
+    borderRadius: '50%',
+    backgroundColor: ACCENT_PINK,
+    boxShadow: '0 0 0 1px #fff', // keeps the dot apart from the blue circle
+  },
+};

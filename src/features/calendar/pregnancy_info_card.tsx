@@ -1,0 +1,143 @@
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import type { ReactNode, Ref } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardContent from '@mui/material/CardContent';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import AddReactionOutlinedIcon from '@mui/icons-material/AddReactionOutlined';
+import EventIcon from '@mui/icons-material/Event';
+import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
+import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
+import { LocalDataSource } from '../../data/local_data_source';
+import { DAY_FORMS, pluralRu, WEEK_FORMS } from '../../domain/russian_plural';
+import { formatDisplayDate } from '../../domain/date_format';
+import { firstScreenDrawn } from '../../startup/first_screen_snapshot';
+import { pregnancyTerm } from './pregnancy_term';
+import { useCountUp } from './use_count_up';
+
+export interface PregnancyInfoCardHandle {
+  /** Shows the spinner and reads the start date again. */
+  refresh(): Promise<void>;
+}
+
+/** Days passed, progress, weeks left and due date, from the stored start date. */
+export function PregnancyInfoCard({ ref }: { ref?: Ref<PregnancyInfoCardHandle> }) {
+  const [dataSource] = useState(() => new LocalDataSource());
+  const [conceptionDate, setConceptionDate] = useState<Date | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useRef(true);
+
+  const loadConceptionDate = useCallback(async () => {
+    let date: Date | null;
+    try {
+      date = await dataSource.getConceptionDate();
+    } catch {
+      return; // an unreadable date keeps the spinner; nothing to report
+    }
+    if (!mounted.current) return;
+    // The store answers from memory, within the task that drew the spinner: drawn at once, the
+    // result reaches the screen in the same frame and the spinner is never painted for nothing.
+    flushSync(() => {
+      setConceptionDate(date);
+      setIsLoading(false);
+    });
+  }, [dataSource]);
+
+  useImperativeHandle(ref, () => ({
+    refresh() {
+      setIsLoading(true);
+      return loadConceptionDate();
+    },
+  }));
+
+  // Started before the first paint, so that a quick answer can still make it into that frame.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    void loadConceptionDate();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadConceptionDate]);
+
+  if (isLoading) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
+        <CircularProgress aria-label="Загрузка срока" />
+      </Box>
+    );
+  }
+  return conceptionDate === null ? <EmptyState /> : <TermCard start={conceptionDate} />;
+}
+
+function EmptyState() {
+  return (
+    <Card sx={{ m: 2, borderRadius: 3 }}>
+      <CardContent sx={{ textAlign: 'center' }}>
+        <AddReactionOutlinedIcon color="primary" sx={{ fontSize: 48 }} aria-hidden />
+        <Typography variant="h6" component="p" sx={{ mt: 1 }}>
+          Укажите первый день последних месячных
+        </Typography>
+        <Typography variant="body2" color="text.secondary">
+          Чтобы мы могли рассчитать срок
+        </Typography>
+      </CardContent>
+    </Card>
+  );
+}
+
+function TermCard({ start }: { start: Date }) {
+  const term = pregnancyTerm(start, new Date());
+  const days = useCountUp(term.daysPassed);
+  // The screen as first drawn in a run, count included, is the picture the next start shows.
+  useLayoutEffect(firstScreenDrawn, []);
+  return (
+    <Card sx={{ m: 2, mb: 1, borderRadius: 3 }} data-testid="term-card">
+      <CardContent sx={{ display: 'grid', gap: 1.5, '&:last-child': { pb: 2 } }}>
+        <Row icon={<PregnantWomanIcon color="primary" />}>
+          <Typography component="p" aria-live="off">
+            <Box component="span" sx={{ fontWeight: 700, fontSize: 28, lineHeight: 1 }}>
+              {days}
+            </Box>{' '}
+            <Box component="span" sx={{ fontSize: 18 }}>
+              {pluralRu(days, DAY_FORMS)}
+            </Box>
+          </Typography>
+        </Row>
+        <LinearProgress
+          variant="determinate"
+          value={term.progress * 100}
+          aria-label="Пройдено от срока беременности"
+          sx={{ height: 8, borderRadius: 4 }}
+        />
+        <Row icon={<TimerOutlinedIcon color="primary" />}>
+          {term.daysLeft > 0 ? (
+            <Typography component="p">
+              Осталось{' '}
+              <Box component="span" sx={{ fontWeight: 700 }}>
+                ~{term.weeksLeft}
+              </Box>{' '}
+              {pluralRu(term.weeksLeft, WEEK_FORMS)}
+            </Typography>
+          ) : (
+            <Typography component="p">🎉 Малыш уже с вами!</Typography>
+          )}
+        </Row>
+        <Row icon={<EventIcon color="primary" />}>
+          <Typography component="p">ПДР: {formatDisplayDate(term.dueDate)}</Typography>
+        </Row>
+      </CardContent>
+    </Card>
+  );
+}
+
+function Row(props: { icon: ReactNode; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      {props.icon}
+      {props.children}
+    </Box>
+  );
+}

@@ -1,0 +1,154 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import FilterListIcon from '@mui/icons-material/FilterList';
+import { platformServices } from '../../platform/platform_services';
+import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
+import { ChecklistFilterDialog } from './checklist_filter_dialog';
+import { ChecklistItemCard } from './checklist_item_card';
+import { isCurrentItem, type ChecklistFilter } from './checklist_state';
+import { ChecklistWeekSelector } from './checklist_week_selector';
+import { launchDoctorAppointment } from './doctor_appointment';
+import { useChecklist } from './use_checklist';
+
+export type { ChecklistItem } from './checklist_catalogue';
+
+// The bottom navigation bar is 56 px high; the message sits just above it.
+const ABOVE_TAB_BAR = 56 + 8;
+
+/** Visits and tests by week, ticks that persist, and the way to the appointment page. */
+export function ChecklistScreen() {
+  const [filterOpen, setFilterOpen] = useState(false);
+  // Counts failures, so a second failure while the message shows starts its 4 s again.
+  const [launchFailures, setLaunchFailures] = useState(0);
+  const [messageOpen, setMessageOpen] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const launchAppointment = async () => {
+    const opened = await launchDoctorAppointment(platformServices().urlLauncher);
+    if (opened || !mounted.current) return;
+    setLaunchFailures((count) => count + 1);
+    setMessageOpen(true);
+  };
+
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
+
+  return (
+    <ScreenScaffold
+      title="Чек-лист"
+      scrollBody={false}
+      actions={
+        <>
+          <Button
+            variant="contained"
+            startIcon={<CalendarMonthIcon />}
+            onClick={() => void launchAppointment()}
+            sx={{
+              borderRadius: '20px',
+              textTransform: 'none',
+              whiteSpace: 'nowrap',
+              flexShrink: 0,
+            }}
+          >
+            Записаться к врачу
+          </Button>
+          <IconButton
+            color="inherit"
+            edge="end"
+            aria-label="Фильтры"
+            onClick={() => setFilterOpen(true)}
+          >
+            <FilterListIcon />
+          </IconButton>
+        </>
+      }
+    >
+      <ChecklistBody filterOpen={filterOpen} onCloseFilter={closeFilter} />
+      <Snackbar
+        key={launchFailures}
+        open={messageOpen}
+        autoHideDuration={4000}
+        onClose={(_, reason) => {
+          if (reason !== 'clickaway') setMessageOpen(false);
+        }}
+        message="Не удалось открыть сайт госуслуг"
+        sx={{ bottom: { xs: ABOVE_TAB_BAR, sm: ABOVE_TAB_BAR } }}
+      />
+    </ScreenScaffold>
+  );
+}
+
+/**
+ * Week row, cards and the filter dialog. Kept apart from the title bar so that a tick redraws
+ * this part only, and within it only the card that changed.
+ */
+const ChecklistBody = memo(function ChecklistBody(props: {
+  filterOpen: boolean;
+  onCloseFilter(): void;
+}) {
+  const checklist = useChecklist();
+  const { onCloseFilter } = props;
+  const { filterItems } = checklist;
+
+  // Stable, so that the mounted dialog is not drawn again on every tick.
+  const chooseFilter = useCallback(
+    (choice: ChecklistFilter) => {
+      filterItems(choice);
+      onCloseFilter();
+    },
+    [filterItems, onCloseFilter],
+  );
+
+  return (
+    <>
+      <ChecklistWeekSelector week={checklist.currentWeek} onChange={checklist.setCurrentWeek} />
+      <Box
+        component="ul"
+        aria-label="Обследования"
+        // Reachable by keyboard for scrolling even when every box in it is disabled.
+        tabIndex={0}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          listStyle: 'none',
+          m: 0,
+          px: 2,
+          pt: 0.5,
+          pb: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+        }}
+      >
+        {checklist.filteredItems.map((item) => {
+          const current = isCurrentItem(item, checklist.currentWeek);
+          return (
+            <ChecklistItemCard
+              key={item.id}
+              item={item}
+              current={current}
+              tickable={current && checklist.ticksLoaded}
+              onToggle={checklist.toggleItem}
+            />
+          );
+        })}
+      </Box>
+      <ChecklistFilterDialog
+        open={props.filterOpen}
+        onClose={onCloseFilter}
+        onChoose={chooseFilter}
+      />
+    </>
+  );
+});

@@ -1,0 +1,123 @@
+import { useState, type KeyboardEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import TextField from '@mui/material/TextField';
+import { calendarDate } from '../../../domain/day_arithmetic';
+import { formatDisplayDate } from '../../../domain/date_format';
+import { ModalDatePicker } from '../../../shared/ui/modal_date_picker';
+import { PageScaffold } from '../../../shared/ui/page_scaffold';
+import { CalculatorErrorDialog } from './calculator_error_dialog';
+import { CalculatorResults } from './calculator_results';
+import { calculateDueDate, CalculationMethod } from './calculator_dates';
+
+export { CalculationMethod } from './calculator_dates';
+
+const EARLIEST_DATE = new Date(2000, 0, 1);
+
+const METHOD_OPTIONS = [
+  { method: CalculationMethod.lastPeriod, text: 'По дате последней менструации' },
+  { method: CalculationMethod.conception, text: 'По дате зачатия/овуляции' },
+] as const;
+
+const FIELD_LABELS: Record<CalculationMethod, string> = {
+  lastPeriod: 'Дата последней менструации',
+  conception: 'Дата зачатия/овуляции',
+};
+
+/** Due date, term and milestones from a period or conception date; keeps nothing. */
+export default function PregnancyCalculatorScreen() {
+  const [method, setMethod] = useState<CalculationMethod>(CalculationMethod.lastPeriod);
+  const [lastPeriodDate, setLastPeriodDate] = useState<Date | null>(null);
+  const [conceptionDate, setConceptionDate] = useState<Date | null>(null);
+  const [showResults, setShowResults] = useState(false);
+  /** Today as of the moment the picker opened; null while it is closed. */
+  const [pickerToday, setPickerToday] = useState<Date | null>(null);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+
+  const selectedDate = method === CalculationMethod.lastPeriod ? lastPeriodDate : conceptionDate;
+  const resetResults = () => setShowResults(false);
+
+  const handleMethodChanged = (next: CalculationMethod) => {
+    if (next === method) return;
+    setMethod(next);
+    resetResults();
+  };
+
+  const pickDate = () => setPickerToday(calendarDate(new Date()));
+
+  const handleDateAccepted = (date: Date) => {
+    setPickerToday(null);
+    if (method === CalculationMethod.lastPeriod) setLastPeriodDate(date);
+    else setConceptionDate(date);
+    resetResults();
+  };
+
+  const calculate = () => {
+    if (selectedDate === null) {
+      setErrorMessage('Пожалуйста, выберите дату');
+      return;
+    }
+    if (calculateDueDate(method, selectedDate) === null) {
+      setErrorMessage('Невозможно рассчитать срок');
+      return;
+    }
+    setShowResults(true);
+  };
+
+  const handleFieldKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    pickDate();
+  };
+
+  return (
+    <PageScaffold title="Калькулятор беременности">
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <RadioGroup
+          aria-label="Способ расчёта"
+          value={method}
+          onChange={(_, value) => handleMethodChanged(value as CalculationMethod)}
+        >
+          {METHOD_OPTIONS.map((option) => (
+            <FormControlLabel
+              key={option.method}
+              value={option.method}
+              control={<Radio />}
+              label={option.text}
+            />
+          ))}
+        </RadioGroup>
+        <TextField
+          label={FIELD_LABELS[method]}
+          value={selectedDate === null ? 'Выберите дату' : formatDisplayDate(selectedDate)}
+          onClick={pickDate}
+          onKeyDown={handleFieldKey}
+          sx={{ '& *': { cursor: 'pointer' } }}
+          slotProps={{
+            input: { readOnly: true },
+            htmlInput: { 'aria-haspopup': 'dialog' },
+          }}
+        />
+        <Button variant="contained" size="large" onClick={calculate} sx={{ textTransform: 'none' }}>
+          Рассчитать
+        </Button>
+        {showResults && selectedDate !== null && (
+          <CalculatorResults method={method} date={selectedDate} />
+        )}
+      </Box>
+      {pickerToday !== null && (
+        <ModalDatePicker
+          initialDate={pickerToday}
+          minDate={EARLIEST_DATE}
+          maxDate={pickerToday}
+          onAccept={handleDateAccepted}
+          onDismiss={() => setPickerToday(null)}
+        />
+      )}
+      <CalculatorErrorDialog message={errorMessage} onClose={() => setErrorMessage(null)} />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,18 @@
+import { formatClockTime, MICROS_PER_SECOND, type EpochMicros } from '../../../domain/local_date_time';
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * "MM:SS" of a span in microseconds. There is no hours part: a contraction timer never needs
+ * one, so minutes go on past 59 and take a third digit from 100.
+ */
+export function formatDuration(micros: number): string {
+  const seconds = Math.trunc(micros / MICROS_PER_SECOND);
+  const minutes = Math.trunc(seconds / 60);
+  return `${pad2(minutes)}:${pad2(((seconds % 60) + 60) % 60)}`;
+}
+
+/** "HH:MM" on the 24-hour clock, local time. */
+export function formatTime(moment: EpochMicros): string {
+  return formatClockTime(moment);
+}

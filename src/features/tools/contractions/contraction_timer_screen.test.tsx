@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import Button from '@mui/material/Button';
+import { usePageStack } from '../../../shared/navigation/page_stack_context';
+import { renderWithApp } from '../../../test/render_app';
+import ContractionTimerScreen from './contraction_timer_screen';
+
+// The fine clock is not faked; the screen then reads exactly the fake wall clock.
+vi.mock('../../../platform/clock', () => ({ nowMicros: () => Date.now() * 1000 }));
+
+const OPENED_AT = new Date(2024, 4, 20, 9, 5, 0);
+
+function Opener() {
+  const pages = usePageStack();
+  return <Button onClick={() => pages.push(<ContractionTimerScreen />)}>Открыть</Button>;
+}
+
+// user-event waits on timers between its steps, which never run under these fake timers;
+// a plain click is all these controls need.
+const user = { click: async (element: Element) => void fireEvent.click(element) };
+
+/** Lets pending store operations finish and their results reach the screen. */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+async function openTimer(stored: Record<string, string> = {}) {
+  const result = renderWithApp(<Opener />, { stored });
+  await user.click(screen.getByRole('button', { name: 'Открыть' }));
+  await settle();
+  return result;
+}
+
+const display = () => screen.getByRole('timer');
+const startButton = () => screen.getByRole('button', { name: 'Начало' });
+const endButton = () => screen.getByRole('button', { name: 'Конец' });
+const rows = () =>
+  within(screen.getByRole('list', { name: 'Записанные схватки' }))
+    .getAllByRole('listitem')
+    .map((row) => row.textContent);
+const storedText = (platform: { store: { entries: Map<string, string> } }) =>
+  platform.store.entries.get('contractions');
+
+async function reopen() {
+  await user.click(screen.getByRole('button', { name: 'Назад' }));
+  await user.click(screen.getByRole('button', { name: 'Открыть' }));
+  await settle();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: OPENED_AT });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('ContractionTimerScreen', () => {
+  it('opens idle with an empty list and the stage table at the bottom', async () => {
+    await openTimer();
+    expect(display()).toHaveTextContent('00:00');
+    expect(startButton()).toBeEnabled();
+    expect(endButton()).toBeDisabled();
+    expect(screen.getByText('Нет записанных схваток')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Этапы родов:' })).toBeInTheDocument();
+    const table = screen.getByRole('table');
+    expect(
+      within(table)
+        .getAllByRole('row')
+        .map((row) => Array.from(row.querySelectorAll('th, td'), (c) => c.textContent)),
+    ).toEqual([
+      ['Длительность (сек)', 'Интервал (мин)', 'Раскрытие (см)'],
+      ['15-20', '0', '0'],
+      ['30', '15', '1'],
+      ['45', '7-10', '3'],
+      ['50', '5', '4'],
+      ['60', '5', '5'],
+      ['60', '3', '8'],
+      ['90', '1-2', '9-10'],
+    ]);
+  });
+
+  it('counts once per second, at the ticks counted from the opening', async () => {
+    await openTimer();
+    await tick(400);
+    await user.click(startButton());
+    expect(startButton()).toBeDisabled();
+    expect(endButton()).toBeEnabled();
+    expect(display()).toHaveTextContent('00:00');
+    await tick(600); // first tick: 0.6 s since the start
+    expect(display()).toHaveTextContent('00:00');
+    await tick(999);
+    expect(display()).toHaveTextContent('00:00');
+    await tick(1); // 1.6 s
+    expect(display()).toHaveTextContent('00:01');
+    await tick(1000);
+    expect(display()).toHaveTextContent('00:02');
+  });
+
+  it.each([
+    { seconds: 75, shown: '01:15', end: '09:06:15', row: '09:05 - 09:06Длительность: 01:15' },
+    { seconds: 3725, shown: '62:05', end: '10:07:05', row: '09:05 - 10:07Длительность: 62:05' },
+  ])('a contraction of $seconds s reads $shown and is stored', async (c) => {
+    const { platform } = await openTimer();
+    await user.click(startButton());
+    // Jump close to the end, then let one tick show it.
+    act(() => vi.setSystemTime(OPENED_AT.getTime() + (c.seconds - 1) * 1000));
+    await tick(1000);
+    expect(display()).toHaveTextContent(c.shown);
+    await user.click(endButton());
+    await settle();
+    expect(rows()).toEqual([c.row]);
+    expect(display()).toHaveTextContent('00:00');
+    expect(startButton()).toBeEnabled();
+    expect(endButton()).toBeDisabled();
+    expect(storedText(platform)).toBe(
+      `[{"start":"2024-05-20T09:05:00.000","end":"2024-05-20T${c.end}.000"}]`,
+    );
+  });
+
+  it('lists contractions from two openings newest first', async () => {
+    await openTimer();
+    const record = async (at: [number, number], seconds: number) => {
+      act(() => vi.setSystemTime(new Date(2024, 4, 20, ...at)));
+      await user.click(startButton());
+      act(() => vi.setSystemTime(new Date(2024, 4, 20, ...at, seconds)));
+      await user.click(endButton());
+      await settle();
+    };
+    await record([9, 10], 30);
+    await record([9, 20], 45);
+    expect(rows()).toEqual([
+      '09:20 - 09:20Длительность: 00:45',
+      '09:10 - 09:10Длительность: 00:30',
+    ]);
+    await reopen();
+    await record([9, 31], 50);
+    expect(rows()).toEqual([
+      '09:31 - 09:31Длительность: 00:50',
+      '09:20 - 09:20Длительность: 00:45',
+      '09:10 - 09:10Длительность: 00:30',
+    ]);
+  });
+
+  it('closing while timing drops that contraction and stops the tick', async () => {
+    const { platform } = await openTimer();
+    await user.click(startButton());
+    await tick(5000);
+    expect(display()).toHaveTextContent('00:05');
+    await user.click(screen.getByRole('button', { name: 'Назад' }));
+    await tick(5000); // lets the button ripples finish; an interval would still be pending
+    expect(vi.getTimerCount()).toBe(0);
+    await user.click(screen.getByRole('button', { name: 'Открыть' }));
+    await settle();
+    expect(display()).toHaveTextContent('00:00');
+    expect(startButton()).toBeEnabled();
+    expect(screen.getByText('Нет записанных схваток')).toBeInTheDocument();
+    expect(storedText(platform)).toBeUndefined();
+  });
+
+  it('deleting a row removes every equal stored contraction, to the microsecond', async () => {
+    const a = '{"start":"2024-05-20T08:00:00.123456","end":"2024-05-20T08:01:00.000001"}';
+    const nearA = '{"start":"2024-05-20T08:00:00.123456","end":"2024-05-20T08:01:00.000002"}';
+    const b = '{"start":"2024-05-20T08:30:00.000","end":"2024-05-20T08:31:30.000"}';
+    const { platform } = await openTimer({ contractions: `[${a},${nearA},${b},${a}]` });
+    expect(rows()).toHaveLength(4);
+    await user.click(within(screen.getAllByRole('listitem')[0]).getByLabelText('Удалить'));
+    await settle();
+    expect(rows()).toHaveLength(3);
+    expect(storedText(platform)).toBe(`[${nearA},${b}]`);
+    await reopen();
+    expect(rows()).toEqual([
+      '08:30 - 08:31Длительность: 01:30',
+      '08:00 - 08:01Длительность: 00:59',
+    ]);
+  });
+
+  it('a row whose deletion is refused stays', async () => {
+    const b = '{"start":"2024-05-20T08:30:00.000","end":"2024-05-20T08:31:30.000"}';
+    const { platform } = await openTimer({ contractions: `[${b}]` });
+    platform.store.failWrites = true;
+    await user.click(screen.getByRole('button', { name: 'Удалить' }));
+    await settle();
+    expect(rows()).toEqual(['08:30 - 08:31Длительность: 01:30']);
+  });
+
+  it('a damaged stored list shows empty, and ending a contraction keeps timing and the text', async () => {
+    const { platform } = await openTimer({ contractions: '[{"start":1}]' });
+    expect(screen.getByText('Нет записанных схваток')).toBeInTheDocument();
+    await user.click(startButton());
+    await tick(3000);
+    await user.click(endButton());
+    await settle();
+    expect(storedText(platform)).toBe('[{"start":1}]');
+    expect(screen.getByText('Нет записанных схваток')).toBeInTheDocument();
+    expect(endButton()).toBeEnabled();
+    await tick(1000);
+    expect(display()).toHaveTextContent('00:04');
+  });
+});

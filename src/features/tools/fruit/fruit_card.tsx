@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { platformServices } from '../../../platform/platform_services';
+import type { FruitData } from './fruit_table';
+
+// Deep orange on white is 3.1:1, enough only for large text; the name is 24 px bold.
+const FRUIT_NAME_COLOR = '#EF6C00';
+
+/** The picture, name, size and table week of the selected row. */
+export function FruitCard({ fruit }: { fruit: FruitData }) {
+  return (
+    <Card elevation={5} sx={{ borderRadius: '15px', textAlign: 'center' }}>
+      <Box
+        component="img"
+        src={platformServices().assetReader.url(fruit.imagePath)}
+        alt={fruit.name}
+        sx={{ display: 'block', width: '100%', height: 200, objectFit: 'contain' }}
+      />
+      <Box sx={{ m: 2 }}>
+        <Typography sx={{ fontSize: 22, lineHeight: '28px' }}>Твой малыш похож на</Typography>
+        <Typography
+          sx={{ fontSize: 24, lineHeight: '32px', fontWeight: 700, color: FRUIT_NAME_COLOR }}
+        >
+          {fruit.name}
+        </Typography>
+        <Box sx={{ height: 10 }} />
+        <Typography sx={{ fontSize: 16 }}>Размер: {fruit.sizeText}</Typography>
+        <Typography sx={{ fontSize: 16 }}>Неделя беременности: {fruit.week}</Typography>
+      </Box>
+    </Card>
+  );
+}

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import SearchIcon from '@mui/icons-material/Search';
+import { PageScaffold } from '../../../shared/ui/page_scaffold';
+import { FruitCard } from './fruit_card';
+import { FruitErrorDialog } from './fruit_error_dialog';
+import { buildFruits, fruitForWeek, parseWeek, type FruitData } from './fruit_table';
+
+export type { FruitData };
+
+export default function FruitComparisonScreen() {
+  const [fruits] = useState(buildFruits);
+  const [text, setText] = useState('');
+  const [selected, setSelected] = useState<FruitData | null>(null);
+  const [errorOpen, setErrorOpen] = useState(false);
+
+  const findFruit = () => {
+    const week = parseWeek(text);
+    if (week === null) {
+      setErrorOpen(true);
+      return;
+    }
+    setSelected(fruitForWeek(fruits, week));
+  };
+
+  const buildFruitCard = (fruit: FruitData) => <FruitCard fruit={fruit} />;
+
+  return (
+    <PageScaffold title="Какой фрукт ваш малыш?">
+      <Box sx={{ m: 2 }}>
+        <TextField
+          label="Введите неделю беременности"
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+          fullWidth
+          slotProps={{
+            htmlInput: { inputMode: 'numeric' },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton edge="end" aria-label="Найти" onClick={findFruit}>
+                    <SearchIcon />
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Box sx={{ height: 20 }} />
+        {selected && buildFruitCard(selected)}
+      </Box>
+      <FruitErrorDialog open={errorOpen} onClose={() => setErrorOpen(false)} />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,148 @@
+import { memo, useRef } from 'react';
+import Box from '@mui/material/Box';
+import { ChartsAxis } from '@mui/x-charts/ChartsAxis';
+import { ChartsDataProvider } from '@mui/x-charts/ChartsDataProvider';
+import { ChartsGrid } from '@mui/x-charts/ChartsGrid';
+import { ChartsSurface } from '@mui/x-charts/ChartsSurface';
+import { useDrawingArea, useXScale, useYScale } from '@mui/x-charts/hooks';
+import { LinePlot } from '@mui/x-charts/LineChart';
+import {
+  useChartCartesianAxis,
+  useChartHighlight,
+  useChartInteraction,
+  useChartVisibilityManager,
+  type UseChartCartesianAxisSignature,
+  type UseChartHighlightSignature,
+  type UseChartInteractionSignature,
+  type UseChartVisibilityManagerSignature,
+} from '@mui/x-charts/plugins';
+import type { WeightEntry } from '../../../data/models/weight_entry';
+import { ACCENT_PINK } from '../../../shared/ui/theme';
+import { useElementSize } from '../../../shared/ui/use_element_size';
+import { weightChartAxes } from './weight_history';
+
+/**
+ * What the plot and its axes need. The container's default set also finds the point nearest the
+ * pointer over every entry, for tooltips this chart never shows, on every change of the data.
+ */
+const PLUGINS = [
+  useChartCartesianAxis,
+  useChartInteraction,
+  useChartHighlight,
+  useChartVisibilityManager,
+] as const;
+type PluginSignatures = [
+  UseChartCartesianAxisSignature<'line'>,
+  UseChartInteractionSignature,
+  UseChartHighlightSignature<'line'>,
+  UseChartVisibilityManagerSignature<'line'>,
+];
+
+/**
+ * The chart at the size of the space it is given. Sized from outside, the chart need not measure
+ * itself while it is first drawn, which would lay out the whole page an extra time.
+ */
+export function WeightChart(props: { ordered: readonly WeightEntry[] }) {
+  const box = useRef<HTMLDivElement>(null);
+  const size = useElementSize(box);
+  return (
+    <Box ref={box} data-testid="weight-chart" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      {size && <SizedChart ordered={props.ordered} width={size.width} height={size.height} />}
+    </Box>
+  );
+}
+
+interface SizedChartProps {
+  ordered: readonly WeightEntry[];
+  width: number;
+  height: number;
+}
+
+/**
+ * One pink line through the weights in time order, labelled along the top and right only.
+ * Composed from the chart's parts rather than the full LineChart, which would also bring a
+ * tooltip, a legend and their positioning code that this chart never shows.
+ */
+const SizedChart = memo(function SizedChart({ ordered, width, height }: SizedChartProps) {
+  const axes = weightChartAxes(ordered);
+  return (
+    <ChartsDataProvider<'line', PluginSignatures>
+      plugins={PLUGINS}
+      width={width}
+      height={height}
+      xAxis={[
+        {
+          id: 'position',
+          scaleType: 'linear',
+          position: 'top',
+          data: axes.positions,
+          min: axes.xMin,
+          max: axes.xMax,
+          // Positions are whole numbers; a tick between two entries would name no entry.
+          tickMinStep: 1,
+          tickInterval: axes.xTicks ?? 'auto',
+          valueFormatter: (value: number) => String(value),
+        },
+      ]}
+      yAxis={[{ id: 'weight', position: 'right', min: axes.yMin, max: axes.yMax }]}
+      series={[
+        {
+          type: 'line',
+          data: axes.weights,
+          curve: 'linear',
+          showMark: true,
+          area: false,
+          color: ACCENT_PINK,
+        },
+      ]}
+      // An animated line redraws its whole path on every frame of the change.
+      skipAnimation
+    >
+      <ChartsSurface sx={{ '& .MuiLineChart-line': { strokeWidth: 2 } }}>
+        <ChartsGrid vertical horizontal />
+        <LinePlot />
+        <ChartsAxis />
+        <WeightMarks positions={axes.positions} weights={axes.weights} />
+        <PlotFrame />
+      </ChartsSurface>
+    </ChartsDataProvider>
+  );
+});
+
+/**
+ * A dot on each point, drawn as plain circles: the chart's own marks are one interactive
+ * component each, and with years of weighings redrawing them took longer than a frame.
+ */
+function WeightMarks(props: { positions: readonly number[]; weights: readonly number[] }) {
+  const x = useXScale<'linear'>('position');
+  const y = useYScale<'linear'>('weight');
+  return (
+    <g aria-hidden fill="#fff" stroke={ACCENT_PINK} strokeWidth={2}>
+      {props.positions.map((position, i) => (
+        <circle
+          key={position}
+          className="weight-mark"
+          cx={x(position)}
+          cy={y(props.weights[i])}
+          r={5}
+        />
+      ))}
+    </g>
+  );
+}
+
+function PlotFrame() {
+  const { left, top, width, height } = useDrawingArea();
+  return (
+    <rect
+      data-testid="plot-frame"
+      x={left}
+      y={top}
+      width={width}
+      height={height}
+      fill="none"
+      stroke="#000"
+      strokeWidth={1}
+    />
+  );
+}

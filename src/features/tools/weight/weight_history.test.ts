@@ -1,0 +1,61 @@
+import { WeightEntry } from '../../../data/models/weight_entry';
+import { useTimeZone } from '../../../test/time_zones';
+import { inDateOrder, weightChartAxes, weightRowText } from './weight_history';
+
+const at = (iso: string, extraMicros = 0) => new Date(iso).getTime() * 1000 + extraMicros;
+
+describe('weightRowText', () => {
+  useTimeZone('Europe/Moscow');
+
+  it.each([
+    [72.5, at('2024-03-05T08:07:09.123+03:00', 456), '72.5 кг - 2024-03-05 08:07:09.123456'],
+    [72.5, at('2024-03-05T08:07:09.123+03:00'), '72.5 кг - 2024-03-05 08:07:09.123'],
+    [72, at('2024-03-05T08:07:09.000+03:00', 7), '72.0 кг - 2024-03-05 08:07:09.000007'],
+    [0.1, at('2024-12-31T23:59:59.999+03:00'), '0.1 кг - 2024-12-31 23:59:59.999'],
+    [100, at('2025-01-01T00:00:00.000+03:00'), '100.0 кг - 2025-01-01 00:00:00.000'],
+  ])('%d at %d reads «%s»', (weight, date, text) => {
+    expect(weightRowText(new WeightEntry(date, weight))).toBe(text);
+  });
+});
+
+describe('inDateOrder', () => {
+  it('sorts by date whatever the order of entry and leaves the given list alone', () => {
+    const late = new WeightEntry(at('2024-03-05T10:00:00Z'), 70);
+    const early = new WeightEntry(at('2024-03-01T10:00:00Z'), 71);
+    const middle = new WeightEntry(at('2024-03-05T10:00:00Z', 1), 72);
+    const stored = [late, early, middle];
+    expect(inDateOrder(stored)).toEqual([early, late, middle]);
+    expect(stored).toEqual([late, early, middle]);
+  });
+});
+
+describe('weightChartAxes', () => {
+  const entries = (...weights: number[]) =>
+    weights.map((w, i) => new WeightEntry(at('2024-03-01T10:00:00Z') + i * 60_000_000, w));
+
+  it('keeps a lone point at the left edge of a domain that has a width', () => {
+    expect(weightChartAxes(entries(72.5))).toEqual({
+      positions: [1],
+      weights: [72.5],
+      xMin: 1,
+      xMax: 2,
+      xTicks: [1],
+      yMin: 0,
+      yMax: 82.5,
+    });
+  });
+
+  it('spaces entries by their place in time, 1 to n, and tops out 10 over the heaviest', () => {
+    expect(weightChartAxes(entries(60, 75))).toMatchObject({
+      positions: [1, 2],
+      weights: [60, 75],
+      xMin: 1,
+      xMax: 2,
+      yMin: 0,
+      yMax: 85,
+    });
+    const five = weightChartAxes(entries(70, 90.5, 65, 71, 72));
+    expect(five).toMatchObject({ positions: [1, 2, 3, 4, 5], xMin: 1, xMax: 5, yMax: 100.5 });
+    expect(five.xTicks).toBeUndefined();
+  });
+});
