@@ -16,18 +16,20 @@ export function longTaskProbe() {
   }
 }
 
-/** What the term-card probe logs once the count is drawn; must match the text it logs. */
+/** What the term-card probe logs once the start is over; must match the text it logs. */
 export const TERM_SHOWN_MESSAGE = 'bench:term-shown';
 
 /**
- * Records in `window.__benchTermShown` when the term card first shows `days` as its day count:
- * `seen` is the moment the text is in the document, `drawn` the end of the frame that paints it
- * (a message posted from that frame's animation callback runs after its paint). With `capture`
- * it also keeps, in `window.__benchFirstScreen`, the document as it is at that moment: the
- * markup of the root and every style rule in force.
+ * Records in `window.__benchTermShown` two moments of a start, each the end of the frame that
+ * paints it (a message posted from that frame's animation callback runs after its paint):
+ * `picture`, when a term card first shows `days` as its day count, be it the app's or an inert
+ * picture of it; and `live`, when the app's own card shows it and a tap on a grid day has
+ * opened the note dialog. With `tapDay` false (the static floor page) only `picture` is
+ * waited for. With `capture` it also keeps, in `window.__benchFirstScreen`, the document as it
+ * is when the app's own card shows the count: the root's markup and every style rule in force.
  */
-export function termCardProbe({ days, capture = false }) {
-  let found = false;
+export function termCardProbe({ days, capture = false, tapDay = true }) {
+  const result = {};
   const snapshot = () => {
     const rules = [];
     for (const sheet of document.styleSheets) {
@@ -43,23 +45,54 @@ export function termCardProbe({ days, capture = false }) {
       root: document.getElementById('root').outerHTML,
     };
   };
-  const check = () => {
-    if (found) return;
-    const card = document.querySelector('[data-testid="term-card"]');
-    const count = card && /\d+/.exec(card.textContent ?? '');
-    if (!count || count[0] !== String(days)) return;
-    found = true;
-    observer.disconnect();
-    const seen = performance.now();
-    if (capture) window.__benchFirstScreen = snapshot();
+  const afterPaint = (done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__benchTermShown = { seen, drawn: performance.now() };
-        console.debug('bench:term-shown');
-      };
+      channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(0);
     });
+  const finish = () => {
+    observer.disconnect();
+    window.__benchTermShown = result;
+    console.debug('bench:term-shown');
+  };
+  const showsCount = (card) => {
+    const count = card && /\d+/.exec(card.textContent ?? '');
+    return count !== null && count !== undefined && count[0] === String(days);
+  };
+  let pictureSeen = false;
+  let liveSeen = false;
+  let tapped = false;
+  const check = () => {
+    if (!pictureSeen && showsCount(document.querySelector('[data-testid="term-card"]'))) {
+      pictureSeen = true;
+      afterPaint((at) => {
+        result.picture = at;
+        if (!tapDay) finish();
+      });
+    }
+    if (!tapDay) return;
+    const live = [...document.querySelectorAll('[data-testid="term-card"]')].find(
+      (card) => !card.closest('[inert]') && showsCount(card),
+    );
+    if (!liveSeen && live) {
+      liveSeen = true;
+      if (capture) window.__benchFirstScreen = snapshot();
+    }
+    if (liveSeen && !tapped) {
+      const day = document.querySelector('[role="gridcell"] > button:not([disabled])');
+      if (day && !day.closest('[inert]')) {
+        tapped = true;
+        day.click();
+      }
+    }
+    if (tapped && document.querySelector('[role="dialog"]')) {
+      observer.disconnect();
+      afterPaint((at) => {
+        result.live = at;
+        finish();
+      });
+    }
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true });

@@ -85,15 +85,22 @@ async function timeToTermCard(page) {
   });
   await page.reload({ waitUntil: 'commit' });
   await shown;
-  return page.evaluate(() => window.__benchTermShown.drawn);
+  return page.evaluate(() => window.__benchTermShown);
+}
+
+/** Removes the given keys before the page's own code can read them, on every load. */
+function dropKeys(keys) {
+  for (const key of keys) localStorage.removeItem(key);
 }
 
 /**
- * Measures the start-up rows. `floorDir` is the folder served at `floorUrl`; the floor page is
+ * Measures the start-up rows. `withoutKeys` names stored start-up caches to remove before every
+ * load, to measure the start without them. `floorDir` is the folder served at `floorUrl`; the floor page is
  * written there as its index.html.
  */
 export async function measureStartup(browser, options) {
   const { appUrl, floorUrl, floorDir, store, days, runs, warmup, contextOptions, cpu } = options;
+  const withoutKeys = options.withoutKeys ?? [];
   const motion = { ...contextOptions, reducedMotion: 'reduce' };
   const snapshot = await captureFirstScreen(browser, {
     appUrl,
@@ -106,14 +113,16 @@ export async function measureStartup(browser, options) {
 
   const context = await browser.newContext(motion);
   try {
-    await context.addInitScript(termCardProbe, { days });
     const app = await context.newPage();
+    await app.addInitScript(termCardProbe, { days });
+    if (withoutKeys.length) await app.addInitScript(dropKeys, withoutKeys);
     await app.addInitScript(seedOnce, store);
     await app.goto(appUrl);
     await app.waitForFunction(() => window.__benchTermShown, null, { timeout: 30000 });
     await app.waitForLoadState('networkidle');
     const offline = await serviceWorkerReady(app);
     const floor = await context.newPage();
+    await floor.addInitScript(termCardProbe, { days, tapDay: false });
     await floor.goto(floorUrl);
     if (offline) {
       await floor.evaluate(async () => {
@@ -131,14 +140,19 @@ export async function measureStartup(browser, options) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     }
-    const times = { app: [], floor: [] };
+    const times = { picture: [], live: [], floor: [] };
     for (let run = 0; run < warmup + runs; run++) {
       const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
       for (const which of order) {
         const page = which === 'app' ? app : floor;
         await page.bringToFront();
-        const ms = await timeToTermCard(page);
-        if (run >= warmup) times[which].push(ms);
+        const shown = await timeToTermCard(page);
+        if (run < warmup) continue;
+        if (which === 'floor') times.floor.push(shown.picture);
+        else {
+          times.picture.push(shown.picture);
+          times.live.push(shown.live);
+        }
       }
     }
     return { offline, times, floorMarks: snapshot.marks };

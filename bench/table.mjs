@@ -9,14 +9,16 @@ export function median(values) {
 
 /**
  * A row: `value` is the measured number (or null with a `missing` reason), `limit` the budget
- * in the same unit, `show` formats a number of that unit (`budget` may word the limit itself).
+ * in the same unit (none for a figure shown for information), `show` formats a number of that
+ * unit (`budget` may word the limit itself).
  */
 export function row(figure, options) {
-  const { value = null, limit, show, missing, detail = '', budget = `≤ ${show(limit)}` } = options;
+  const { value = null, limit, show, missing, detail = '' } = options;
+  const budget = options.budget ?? (limit === undefined ? '—' : `≤ ${show(limit)}`);
   if (value === null || Number.isNaN(value)) {
     return { figure, value: 'n/a', budget, verdict: '', detail: missing };
   }
-  const verdict = value <= limit ? 'ok' : 'OVER';
+  const verdict = limit === undefined ? '' : value <= limit ? 'ok' : 'OVER';
   return { figure, value: show(value), budget, verdict, detail };
 }
 

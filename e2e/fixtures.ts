@@ -20,15 +20,9 @@ export async function openWithStore(page: Page, entries: Record<string, string>)
   await page.goto('./');
 }
 
-/**
- * The browser's back action on the top page or dialog. Its history entry is added a frame after
- * it shows, so this waits for that first, as any back press slower than a frame would.
- */
+/** The browser's back action, at once, whatever is open. */
 export async function pressBack(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (history.state as { zorvelleLayer?: number } | null)?.zorvelleLayer !== undefined,
-  );
-  await page.goBack();
+  await page.goBack({ waitUntil: 'commit' });
 }
 
 export const test = base;

@@ -59,19 +59,6 @@ test.describe('app shell', () => {
     expect(await page.evaluate(() => localStorage.getItem('conception_date'))).toBe('garbage');
   });
 
-  test('a start from what the last run kept looks exactly like one without', async ({ page }) => {
-    await openAt80Days(page, 'reduce');
-    const madeAtStart = await page.screenshot();
-    const keptStyles = () => page.locator('head style[data-emotion^="css "]');
-    await expect(keptStyles()).toHaveCount(0);
-
-    await page.reload(); // leaving the page saves the styles
-    await expect(page.getByRole('button', { name: 'Чек-лист' })).toBeVisible();
-    await expect(page.getByTestId('term-card')).toContainText('80 дней');
-    expect(await keptStyles().count()).toBeGreaterThan(0);
-    expect(await page.screenshot()).toEqual(madeAtStart);
-  });
-
   test('with a stored start date no frame ever shows the first-run button or an empty card', async ({
     page,
   }) => {

@@ -1,23 +1,19 @@
 import type { ReactNode } from 'react';
-import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '../shared/ui/theme';
 import { PageStackProvider } from '../shared/navigation/page_stack';
-import { appStyles } from '../startup/app_styles';
 
 /**
- * Styling cache, theme with MUI's Russian texts and the page stack: everything a screen expects above it.
+ * Theme with MUI's Russian texts and the page stack: everything a screen expects above it.
  * The date pickers bring their own Russian locale where they are used, so their code stays
  * out of the first screen.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <CacheProvider value={appStyles.cache}>
-      <ThemeProvider theme={appTheme}>
-        <CssBaseline />
-        <PageStackProvider>{children}</PageStackProvider>
-      </ThemeProvider>
-    </CacheProvider>
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <PageStackProvider>{children}</PageStackProvider>
+    </ThemeProvider>
   );
 }

@@ -30,7 +30,9 @@ const ChecklistScreen = lazy(() =>
 const InterestingScreen = lazy(() =>
   import('../features/articles/interesting_screen').then((m) => ({ default: m.InterestingScreen })),
 );
-const ToolsScreen = lazy(() => import('../features/tools/tools_screen').then((m) => ({ default: m.ToolsScreen })));
+const ToolsScreen = lazy(() =>
+  import('../features/tools/tools_screen').then((m) => ({ default: m.ToolsScreen })),
+);
 
 const TABS = [
   { label: 'Календарь', icon: <CalendarMonthIcon /> },

@@ -1,5 +1,6 @@
-import { formatDateKey, parseDateKey } from '../domain/date_format';
+import { formatDateKey } from '../domain/date_format';
 import { appStore } from './app_store';
+import { readConceptionDate } from './conception_date';
 import { decodeObject, encodeJson } from './json_codec';
 import { Contraction } from './models/contraction';
 import { MalformedValueError } from './models/json_fields';
@@ -20,11 +21,7 @@ export class LocalDataSource {
   }
 
   async getConceptionDate(): Promise<Date | null> {
-    const text = await this.store.get(StorageKeys.conceptionDate);
-    if (text === null) return null;
-    const date = parseDateKey(text);
-    if (date === null) throw new MalformedValueError('conception_date is not a date text');
-    return date;
+    return readConceptionDate(await this.store.get(StorageKeys.conceptionDate));
   }
 
   saveConceptionDate(date: Date): Promise<void> {

@@ -1,5 +1,8 @@
 import type { KeyValueStore } from '../platform/key_value_store';
 
+/** Told after a key's value changed in memory; null means any key may have changed. */
+export type StoreChangeListener = (key: string | null) => void;
+
 /**
  * The store as the app sees it: the whole content is loaded on the first operation and kept in
  * memory. Operations run one after another in the order they were started, so a
@@ -9,11 +12,33 @@ import type { KeyValueStore } from '../platform/key_value_store';
 export class PreferencesStore {
   private cache: Map<string, string> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly listeners = new Set<StoreChangeListener>();
   readonly backend: KeyValueStore;
 
   constructor(backend: KeyValueStore) {
     this.backend = backend;
     backend.onExternalChange((key) => void this.reload(key).catch(() => {}));
+  }
+
+  /** Starts loading the memory copy, so that the first screen's reads find it ready. */
+  load(): Promise<void> {
+    return this.enqueue(async () => void (await this.open()));
+  }
+
+  /** The value in memory now: undefined while the memory copy is not loaded yet. */
+  peek(key: string): string | null | undefined {
+    return this.cache === null ? undefined : (this.cache.get(key) ?? null);
+  }
+
+  /** Every key in memory, or null while the memory copy is not loaded yet. */
+  peekKeys(): IterableIterator<string> | null {
+    return this.cache === null ? null : this.cache.keys();
+  }
+
+  /** Tells `listener` of every change, ours or another tab's; returns the unsubscribe. */
+  onChange(listener: StoreChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   get(key: string): Promise<string | null> {
@@ -31,6 +56,7 @@ export class PreferencesStore {
       const next = change(cache.get(key) ?? null);
       await this.backend.write(key, next);
       cache.set(key, next);
+      this.changed(key);
     });
   }
 
@@ -41,9 +67,16 @@ export class PreferencesStore {
   }
 
   private async open(): Promise<Map<string, string>> {
-    // A failed open leaves the cache empty, so the next operation tries again.
-    this.cache ??= await this.backend.readAll();
+    if (this.cache === null) {
+      // A failed open leaves the cache empty, so the next operation tries again.
+      this.cache = await this.backend.readAll();
+      this.changed(null);
+    }
     return this.cache;
+  }
+
+  private changed(key: string | null): void {
+    for (const listener of [...this.listeners]) listener(key);
   }
 
   /** Another tab wrote to the same storage: take its value so ours does not overwrite it. */
@@ -52,11 +85,12 @@ export class PreferencesStore {
       if (this.cache === null) return;
       if (key === null) {
         this.cache = await this.backend.readAll();
-        return;
+      } else {
+        const value = await this.backend.read(key);
+        if (value === null) this.cache.delete(key);
+        else this.cache.set(key, value);
       }
-      const value = await this.backend.read(key);
-      if (value === null) this.cache.delete(key);
-      else this.cache.set(key, value);
+      this.changed(key);
     });
   }
 }

@@ -1,5 +1,6 @@
 import { setPlatformServices, platformServices } from '../platform/platform_services';
 import { createWebKeyValueStore } from '../platform/web_key_value_store';
+import { declarePageCache } from '../platform/page_cache_storage';
 import { installTestPlatform } from '../test/render_app';
 import { LocalDataSource } from './local_data_source';
 import { WeightEntry } from './models/weight_entry';
@@ -47,7 +48,7 @@ describe('web store', () => {
   });
 
   it("makes room for the user's data by dropping the start-up caches, and never reads them", async () => {
-    window.localStorage.setItem('zorvelle_style_cache', '{"build":"b","names":[],"rules":[]}');
+    declarePageCache('zorvelle_first_screen');
     window.localStorage.setItem('zorvelle_first_screen', '{}');
     expect([...(await createWebKeyValueStore().readAll()).keys()]).toEqual([]);
     const source = useLocalStorage();
@@ -58,14 +59,13 @@ describe('web store', () => {
       key,
       value,
     ) {
-      if (this.getItem('zorvelle_style_cache') !== null) {
+      if (this.getItem('zorvelle_first_screen') !== null) {
         throw new DOMException('full', 'QuotaExceededError');
       }
       realSetItem.call(this, key, value);
     });
     await source.saveComment(new Date(2024, 2, 5), 'заметка');
     setItem.mockRestore();
-    expect(window.localStorage.getItem('zorvelle_style_cache')).toBeNull();
     expect(await source.getComment(new Date(2024, 2, 5))).toBe('заметка');
     expect(window.localStorage.getItem('2024-03-05')).toBe('заметка');
     expect(window.localStorage.getItem('zorvelle_first_screen')).toBeNull();

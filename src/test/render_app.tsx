@@ -2,7 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { AppProviders } from '../app/app_providers';
-import { MemoryKeyValueStore } from '../platform/memory_key_value_store';
+import { MemoryKeyValueStore } from './memory_key_value_store';
 import { setPlatformServices } from '../platform/platform_services';
 import type { AssetReader } from '../platform/asset_reader';
 import type { UrlLauncher } from '../platform/url_launcher';

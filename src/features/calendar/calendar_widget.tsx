@@ -13,12 +13,11 @@ import {
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { keyframes } from '@mui/material/styles';
-import type { LocalDataSource } from '../../data/local_data_source';
+import { useNoteMarks } from '../../data/note_marks';
 import { CalendarDay, DAY_STYLES } from './calendar_day';
 import { CalendarMonthHeader } from './calendar_month_header';
 import { dayToShow, firstOfMonth, isInPregnancyRange, pregnancyRange } from './calendar_range';
 import { addMonths, dayLook, isMonthInRange, monthWeeks, stepDays, tabStopDay } from './month_grid';
-import { useNoteMarks } from './use_note_marks';
 import { useSwipe } from './use_swipe';
 import { formatDateKey } from '../../domain/date_format';
 import { isSameCalendarDay } from '../../domain/day_arithmetic';
@@ -72,6 +71,8 @@ const gridStyles = {
   ...DAY_STYLES,
 } as const;
 
+const NO_MARKS: ReadonlySet<string> = new Set();
+
 /** Which month is shown, and from which side it came in (0: it did not move). */
 interface ShownMonth {
   month: number;
@@ -89,9 +90,6 @@ export interface CalendarWidgetProps {
   /** Only its calendar date counts. */
   selectedDay: Date;
   onDaySelected: (day: Date) => void;
-  dataSource: LocalDataSource;
-  /** Changes whenever the screen redraws: the grid then reads its note marks again. */
-  redrawToken: number;
 }
 
 /**
@@ -99,15 +97,14 @@ export interface CalendarWidgetProps {
  * Drawn again only when one of its inputs changes, e.g. not when the note dialog opens or closes.
  */
 export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidgetProps) {
-  const { conceptionDate, selectedDay, onDaySelected, dataSource, redrawToken } = props;
+  const { conceptionDate, selectedDay, onDaySelected } = props;
   const startTime = conceptionDate.getTime();
   const range = useMemo(() => pregnancyRange(new Date(startTime)), [startTime]);
   const wanted = firstOfMonth(dayToShow(selectedDay, range)).getTime();
 
   const [shown, setShown] = useState<ShownMonth>({ month: wanted, from: 0 });
-  // Each redraw of the screen brings back the month of the selected day; in between, the
-  // arrows and swipes move freely.
-  const redrawKey = `${startTime} ${selectedDay.getTime()} ${redrawToken}`;
+  // Each newly selected day brings back its month; in between, the arrows and swipes move freely.
+  const redrawKey = `${startTime} ${selectedDay.getTime()}`;
   const [followedRedraw, setFollowedRedraw] = useState(redrawKey);
   if (followedRedraw !== redrawKey) {
     setFollowedRedraw(redrawKey);
@@ -115,7 +112,9 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
   }
 
   const month = new Date(shown.month);
-  const marks = useNoteMarks(dataSource, month, range, redrawToken);
+  const loadedMarks = useNoteMarks();
+  // Until the notes are read (or when they can't be), no day shows a mark.
+  const marks = loadedMarks.status === 'ready' ? loadedMarks.value : NO_MARKS;
 
   const step = useCallback(
     (by: 1 | -1) =>

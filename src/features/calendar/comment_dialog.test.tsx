@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { LocalDataSource } from '../../data/local_data_source';
-import { MemoryKeyValueStore } from '../../platform/memory_key_value_store';
+import { MemoryKeyValueStore } from '../../test/memory_key_value_store';
 import { renderWithApp } from '../../test/render_app';
 import { TEST_ZONES, useTimeZone } from '../../test/time_zones';
 import { CommentDialog } from './comment_dialog';

@@ -14,7 +14,7 @@ export interface CommentDialogProps {
   day: Date;
   dataSource: LocalDataSource;
   /** Runs once the note has been written, before the dialog closes. */
-  onSaved: () => void;
+  onSaved?: () => void;
   /** The dialog has closed and left the screen; the opener can forget it. */
   onClosed: () => void;
 }
@@ -60,7 +60,7 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
       return;
     }
     if (!live.current) return;
-    onSaved();
+    onSaved?.();
     close();
   };
 

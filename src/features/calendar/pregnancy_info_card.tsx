@@ -1,6 +1,4 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
@@ -11,65 +9,25 @@ import AddReactionOutlinedIcon from '@mui/icons-material/AddReactionOutlined';
 import EventIcon from '@mui/icons-material/Event';
 import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
-import { LocalDataSource } from '../../data/local_data_source';
+import { useConceptionDate } from '../../data/conception_date';
+import { FIRST_SCREEN_READY } from '../../shared/first_screen_ready';
 import { DAY_FORMS, pluralRu, WEEK_FORMS } from '../../domain/russian_plural';
 import { formatDisplayDate } from '../../domain/date_format';
-import { firstScreenDrawn } from '../../startup/first_screen_snapshot';
 import { pregnancyTerm } from './pregnancy_term';
 import { useCountUp } from './use_count_up';
 
-export interface PregnancyInfoCardHandle {
-  /** Shows the spinner and reads the start date again. */
-  refresh(): Promise<void>;
-}
-
 /** Days passed, progress, weeks left and due date, from the stored start date. */
-export function PregnancyInfoCard({ ref }: { ref?: Ref<PregnancyInfoCardHandle> }) {
-  const [dataSource] = useState(() => new LocalDataSource());
-  const [conceptionDate, setConceptionDate] = useState<Date | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const mounted = useRef(true);
-
-  const loadConceptionDate = useCallback(async () => {
-    let date: Date | null;
-    try {
-      date = await dataSource.getConceptionDate();
-    } catch {
-      return; // an unreadable date keeps the spinner; nothing to report
-    }
-    if (!mounted.current) return;
-    // The store answers from memory, within the task that drew the spinner: drawn at once, the
-    // result reaches the screen in the same frame and the spinner is never painted for nothing.
-    flushSync(() => {
-      setConceptionDate(date);
-      setIsLoading(false);
-    });
-  }, [dataSource]);
-
-  useImperativeHandle(ref, () => ({
-    refresh() {
-      setIsLoading(true);
-      return loadConceptionDate();
-    },
-  }));
-
-  // Started before the first paint, so that a quick answer can still make it into that frame.
-  useLayoutEffect(() => {
-    mounted.current = true;
-    void loadConceptionDate();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadConceptionDate]);
-
-  if (isLoading) {
+export function PregnancyInfoCard() {
+  const stored = useConceptionDate();
+  // An unreadable date keeps the spinner; nothing to report.
+  if (stored.status !== 'ready') {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
         <CircularProgress aria-label="Загрузка срока" />
       </Box>
     );
   }
-  return conceptionDate === null ? <EmptyState /> : <TermCard start={conceptionDate} />;
+  return stored.value === null ? <EmptyState /> : <TermCard start={stored.value} />;
 }
 
 function EmptyState() {
@@ -88,13 +46,14 @@ function EmptyState() {
   );
 }
 
+// The first screen is complete once the card shows the term: the grid is drawn with it.
+const READY = { [FIRST_SCREEN_READY]: '' };
+
 function TermCard({ start }: { start: Date }) {
   const term = pregnancyTerm(start, new Date());
   const days = useCountUp(term.daysPassed);
-  // The screen as first drawn in a run, count included, is the picture the next start shows.
-  useLayoutEffect(firstScreenDrawn, []);
   return (
-    <Card sx={{ m: 2, mb: 1, borderRadius: 3 }} data-testid="term-card">
+    <Card sx={{ m: 2, mb: 1, borderRadius: 3 }} data-testid="term-card" {...READY}>
       <CardContent sx={{ display: 'grid', gap: 1.5, '&:last-child': { pb: 2 } }}>
         <Row icon={<PregnantWomanIcon color="primary" />}>
           <Typography component="p" aria-live="off">

@@ -1,23 +1,16 @@
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
-import { flushSync } from 'react-dom';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useConceptionDate } from '../../data/conception_date';
 import { LocalDataSource } from '../../data/local_data_source';
 import { calendarDate } from '../../domain/day_arithmetic';
 import { CalendarWidget } from './calendar_widget';
 import { isInPregnancyRange, pregnancyRange } from './calendar_range';
 import { LazyCommentDialog, prefetchCommentDialog } from './lazy_comment_dialog';
 import { ModalDatePicker } from '../../shared/ui/modal_date_picker';
-import { PregnancyInfoCard, type PregnancyInfoCardHandle } from './pregnancy_info_card';
+import { PregnancyInfoCard } from './pregnancy_info_card';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
+import { pushBackHandler } from '../../shared/navigation/back_stack';
 import { whenIdle } from '../../platform/when_idle';
 
 const EARLIEST_START = new Date(2000, 0, 1);
@@ -31,49 +24,21 @@ interface OpenNote {
 /** The calendar tab: asks once for the start date, then shows the term and the month grid. */
 export function ZorvelleScreen() {
   const [dataSource] = useState(() => new LocalDataSource());
-  const [conceptionDate, setConceptionDate] = useState<Date | null>(null);
+  const stored = useConceptionDate();
+  const conceptionDate = stored.status === 'ready' ? stored.value : null;
   const [selectedDay, setSelectedDay] = useState(() => new Date());
-  // The grid reads its note marks again on every redraw of the screen.
-  const [redrawToken, redraw] = useReducer((count: number) => count + 1, 0);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [openNote, setOpenNote] = useState<OpenNote | null>(null);
-  const infoCard = useRef<PregnancyInfoCardHandle>(null);
-  const mounted = useRef(true);
+  const noteCount = useRef(0);
 
   useEffect(() => whenIdle(prefetchCommentDialog), []);
 
-  // Started before the first paint and applied at once: the store answers from memory, so a
-  // stored date replaces the button before the button is ever painted.
-  useLayoutEffect(() => {
-    mounted.current = true;
-    const loadConceptionDate = async () => {
-      try {
-        const date = await dataSource.getConceptionDate();
-        // A date picked meanwhile is newer than what was read.
-        if (mounted.current) flushSync(() => setConceptionDate((picked) => picked ?? date));
-      } catch {
-        // An unreadable date keeps the button; a picked date then replaces it.
-      }
-    };
-    void loadConceptionDate();
-    return () => {
-      mounted.current = false;
-    };
-  }, [dataSource]);
-
   const selectConceptionDate = () => setPickerOpen(true);
 
-  const acceptConceptionDate = async (date: Date) => {
+  const acceptConceptionDate = (date: Date) => {
     setPickerOpen(false);
-    try {
-      await dataSource.saveConceptionDate(date);
-    } catch {
-      return; // not stored: the button stays
-    }
-    if (!mounted.current) return;
-    setConceptionDate(date);
-    // A card on screen already would show the old date; a card that appears now reads itself.
-    void infoCard.current?.refresh();
+    // Once stored, every screen that shows the start date follows; not stored, the button stays.
+    dataSource.saveConceptionDate(date).catch(() => {});
   };
 
   const isValidPregnancyDay = useCallback(
@@ -82,27 +47,42 @@ export function ZorvelleScreen() {
     [conceptionDate],
   );
 
-  // After a save the dialog's closing goes first; the grid's new marks follow in pieces.
-  const redrawSoon = useCallback(() => startTransition(redraw), []);
-
-  const showCommentDialog = useCallback((day: Date) => {
-    setOpenNote((previous) => ({ day, id: (previous?.id ?? 0) + 1 }));
+  // Until the dialog is drawn and takes the back action itself, a back press closes it here.
+  const earlyBack = useRef<(() => void) | null>(null);
+  const noteClosed = useCallback((id: number) => {
+    earlyBack.current?.();
+    earlyBack.current = null;
+    setOpenNote((current) => (current?.id === id ? null : current));
   }, []);
+  useEffect(() => () => earlyBack.current?.(), []);
+
+  const noteFor = useCallback(
+    (day: Date) => {
+      const id = ++noteCount.current;
+      earlyBack.current?.();
+      earlyBack.current = pushBackHandler(() => {
+        earlyBack.current = null;
+        noteClosed(id);
+      });
+      return { day, id };
+    },
+    [noteClosed],
+  );
 
   // Stable, so the grid is not drawn again when only the dialog changes.
   const handleDaySelected = useCallback(
     (day: Date) => {
       if (!isValidPregnancyDay(day)) return;
+      const note = noteFor(day);
       // Drawn as a transition: the browser gets the thread back between the pieces of the
       // work (card, grid, dialog), so a tap never holds the screen for long; it still shows
       // within a frame or two.
       startTransition(() => {
         setSelectedDay(day);
-        redraw();
-        showCommentDialog(day);
+        setOpenNote(note);
       });
     },
-    [isValidPregnancyDay, showCommentDialog],
+    [isValidPregnancyDay, noteFor],
   );
 
   const today = calendarDate(new Date());
@@ -116,13 +96,11 @@ export function ZorvelleScreen() {
         </Box>
       ) : (
         <>
-          <PregnancyInfoCard ref={infoCard} />
+          <PregnancyInfoCard />
           <CalendarWidget
             conceptionDate={conceptionDate}
             selectedDay={selectedDay}
             onDaySelected={handleDaySelected}
-            dataSource={dataSource}
-            redrawToken={redrawToken}
           />
         </>
       )}
@@ -131,7 +109,7 @@ export function ZorvelleScreen() {
           initialDate={today}
           minDate={EARLIEST_START}
           maxDate={today}
-          onAccept={(date) => void acceptConceptionDate(date)}
+          onAccept={acceptConceptionDate}
           onDismiss={() => setPickerOpen(false)}
         />
       )}
@@ -140,8 +118,7 @@ export function ZorvelleScreen() {
           key={openNote.id}
           day={openNote.day}
           dataSource={dataSource}
-          onSaved={redrawSoon}
-          onClosed={() => setOpenNote((current) => (current?.id === openNote.id ? null : current))}
+          onClosed={() => noteClosed(openNote.id)}
         />
       )}
     </ScreenScaffold>

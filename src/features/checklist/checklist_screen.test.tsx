@@ -128,10 +128,18 @@ describe('ChecklistScreen', () => {
     await waitFor(() => expect(platform.store.entries.get('checklist')).toBe(storedTicks(2)));
   });
 
-  it.each<{ case: string; stored: Record<string, string> }>([
-    { case: 'a damaged tick map', stored: { checklist: '{"registration":"yes"}' } },
-    { case: 'a damaged start date', stored: { conception_date: 'soon', checklist: '{}' } },
-  ])('with $case keeps the list unticked and the boxes locked', async ({ stored }) => {
+  it('with a damaged start date stays at week 1 and still shows and takes ticks', async () => {
+    const stored = { conception_date: 'soon', checklist: storedTicks(2) };
+    const { user, platform } = renderWithApp(<ChecklistScreen />, { stored });
+    await waitFor(() => expect(box(2)).toBeChecked());
+    expect(weekSelector()).toHaveDisplayValue('1 неделя');
+    await user.click(row(1));
+    await waitFor(() => expect(platform.store.entries.get('checklist')).toBe(storedTicks(1, 2)));
+    expect(platform.store.entries.get('conception_date')).toBe('soon');
+  });
+
+  it('with a damaged tick map keeps the list unticked and the boxes locked', async () => {
+    const stored = { checklist: '{"registration":"yes"}' };
     const { user, platform } = renderWithApp(<ChecklistScreen />, { stored });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(weekSelector()).toHaveDisplayValue('1 неделя');

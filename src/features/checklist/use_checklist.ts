@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useConceptionDate } from '../../data/conception_date';
 import { LocalDataSource } from '../../data/local_data_source';
 import { nowMicros } from '../../platform/clock';
 import { initializeItems, type ChecklistItem } from './checklist_catalogue';
@@ -31,7 +32,7 @@ export function useChecklist(): Checklist {
   // Handlers read the newest ticks here, so two taps within one frame both count.
   const allItemsRef = useRef(allItems);
   const [listedIds, setListedIds] = useState<ReadonlySet<string> | null>(null);
-  const [currentWeek, setCurrentWeek] = useState(1);
+  const currentWeek = useCurrentWeek();
   const [ticksLoaded, setTicksLoaded] = useState(false);
   const ticksLoadedRef = useRef(false);
 
@@ -43,16 +44,13 @@ export function useChecklist(): Checklist {
   useEffect(() => {
     let alive = true;
     const loadData = async () => {
-      // Unreadable stored data keeps what is shown; the ticks stay locked so that a tick made
-      // now cannot write over a stored map we never read.
-      const start = await dataSource.getConceptionDate();
-      if (!alive) return;
-      // Drawn in the background: the list loads while the user may already be tapping.
-      if (start !== null) startTransition(() => setCurrentWeek(currentWeekOf(start, nowMicros())));
+      // Unreadable ticks keep what is shown and stay locked, so that a tick made now cannot
+      // write over a stored map we never read.
       const ticks = await dataSource.loadChecklistState();
       if (!alive) return;
       const loaded = applyChecklistState(allItemsRef.current, ticks);
       ticksLoadedRef.current = true;
+      // Drawn in the background: the list loads while the user may already be tapping.
       startTransition(() => {
         replaceItems(loaded);
         setTicksLoaded(true);
@@ -78,18 +76,14 @@ export function useChecklist(): Checklist {
 
   const applyFilter = useCallback(
     (choice: ChecklistFilter) => {
-      const passing = filterItems(allItemsRef.current, choice, currentWeek);
+      const passing = filterItems(allItemsRef.current, choice, currentWeek.week);
       // Redrawing many cards at once is split into slices, so the tap is answered at once.
       startTransition(() =>
         setListedIds(choice === null ? null : new Set(passing.map((item) => item.id))),
       );
     },
-    [currentWeek],
+    [currentWeek.week],
   );
-
-  const chooseWeek = useCallback((week: number) => {
-    startTransition(() => setCurrentWeek(week));
-  }, []);
 
   const filteredItems = useMemo(
     () => (listedIds === null ? allItems : allItems.filter((item) => listedIds.has(item.id))),
@@ -97,11 +91,33 @@ export function useChecklist(): Checklist {
   );
 
   return {
-    currentWeek,
+    currentWeek: currentWeek.week,
     filteredItems,
     ticksLoaded,
-    setCurrentWeek: chooseWeek,
+    setCurrentWeek: currentWeek.choose,
     filterItems: applyFilter,
     toggleItem: toggle,
   };
+}
+
+/**
+ * The week the list is for: the stored start date's current week (week 1 without one, or when
+ * it can't be read), following the date as soon as it is stored, until a week is chosen.
+ */
+function useCurrentWeek(): { week: number; choose(week: number): void } {
+  const stored = useConceptionDate();
+  const start = stored.status === 'ready' ? stored.value : null;
+  // A choice holds for the start date it was made under.
+  const [chosen, setChosen] = useState<{ start: Date | null; week: number } | null>(null);
+  const choose = useCallback(
+    (week: number) => startTransition(() => setChosen({ start, week })),
+    [start],
+  );
+  const week =
+    chosen !== null && chosen.start === start
+      ? chosen.week
+      : start === null
+        ? 1
+        : currentWeekOf(start, nowMicros());
+  return { week, choose };
 }

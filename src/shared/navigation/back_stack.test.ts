@@ -1,72 +1,68 @@
-// Each test loads the stack afresh: it keeps its layers in module state.
-async function freshStack() {
-  vi.resetModules();
-  return import('./back_stack');
-}
+import { closeTopLayer, hasOpenLayers, installBackGuard, pushBackHandler } from './back_stack';
 
-/** The next frame, and the timers it set. */
-function afterFrame() {
-  vi.advanceTimersToNextFrame();
-  vi.runAllTimers();
-}
+/** What a browser does on a back press from the guard: the entry below, without the guard. */
+const pressBack = () => window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
 
 describe('back stack', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-  });
+  // Every test leaves no layer open: the stack lives as long as the page.
   afterEach(() => {
-    vi.useRealTimers();
     vi.restoreAllMocks();
-  });
-
-  it('adds the history entry after the next frame and gives it back on close', async () => {
-    const { pushBackHandler } = await freshStack();
-    const push = vi.spyOn(window.history, 'pushState');
-    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
-    const release = pushBackHandler(() => {});
-    expect(push).not.toHaveBeenCalled();
-    afterFrame();
-    expect(push).toHaveBeenCalledTimes(1);
-    release();
-    expect(back).toHaveBeenCalledTimes(1);
-  });
-
-  it('closed before its entry was added, a layer neither adds nor takes back an entry', async () => {
-    const { pushBackHandler, hasOpenLayers } = await freshStack();
-    const push = vi.spyOn(window.history, 'pushState');
-    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
-    const release = pushBackHandler(() => {});
-    release();
-    afterFrame();
-    expect(push).not.toHaveBeenCalled();
-    expect(back).not.toHaveBeenCalled();
     expect(hasOpenLayers()).toBe(false);
   });
 
-  it("the device's back closes the top layer, through history once its entry is there", async () => {
-    const { pushBackHandler, closeTopLayer } = await freshStack();
+  it('adds one guard entry, also when started again after a reload', () => {
+    window.history.replaceState(null, '');
+    const push = vi.spyOn(window.history, 'pushState');
+    installBackGuard();
+    installBackGuard();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ zorvelleGuard: true });
+  });
+
+  it('a back press closes the top layer at once, the lower one next, then leaves', () => {
+    installBackGuard();
     const push = vi.spyOn(window.history, 'pushState');
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     const lower = vi.fn();
     const upper = vi.fn();
     pushBackHandler(lower);
-    afterFrame();
-    pushBackHandler(upper);
+    pushBackHandler(upper); // pressed back in the same moment it opened
+    pressBack();
+    expect(upper).toHaveBeenCalledTimes(1);
+    expect(lower).not.toHaveBeenCalled();
+    pressBack();
+    expect(lower).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(2); // the guard put back each time
+    expect(back).not.toHaveBeenCalled();
+    expect(hasOpenLayers()).toBe(false);
+    pressBack();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
 
-    // The upper layer's entry is not there yet: it closes at once, and never gets one.
+  it('a layer closed by its own controls leaves history as it was', () => {
+    installBackGuard();
+    const push = vi.spyOn(window.history, 'pushState');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const onBack = vi.fn();
+    pushBackHandler(onBack)();
+    expect(hasOpenLayers()).toBe(false);
+    expect(push).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it("the device's back closes the top layer without touching history", () => {
+    installBackGuard();
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const lower = vi.fn();
+    const upper = vi.fn();
+    pushBackHandler(lower);
+    pushBackHandler(upper);
     expect(closeTopLayer()).toBe(true);
     expect(upper).toHaveBeenCalledTimes(1);
-    expect(back).not.toHaveBeenCalled();
-    afterFrame();
-    expect(push).toHaveBeenCalledTimes(1);
-
-    // The lower one has its entry: the back action goes through history.
     expect(closeTopLayer()).toBe(true);
-    expect(back).toHaveBeenCalledTimes(1);
-    window.dispatchEvent(new PopStateEvent('popstate'));
     expect(lower).toHaveBeenCalledTimes(1);
     expect(closeTopLayer()).toBe(false);
+    expect(back).not.toHaveBeenCalled();
   });
 });

@@ -1,83 +1,53 @@
 /**
- * One history entry per open page or dialog, so the browser's back button and the Android
- * back action close the top one. Closing from the app's own controls gives the entry back.
+ * The browser's back button and the Android back action close the top open page or dialog.
+ * The app keeps one history entry of its own above the page's (the guard), added at start,
+ * before anything can open: a back press takes it, the top layer closes and the guard is put
+ * back. So a back press at any moment closes what is open, even the instant it opened, and
+ * opening or closing a layer touches no history at all. With nothing open, the press leaves
+ * the app as it would without the guard.
  */
-interface BackHandler {
-  onBack: () => void;
-  /** Whether its history entry has been added yet. */
-  pushed: boolean;
-  cancelPush: () => void;
-}
-
-const handlers: BackHandler[] = [];
-let ignoredPops = 0;
+const handlers: (() => void)[] = [];
 let listening = false;
 
-function handlePop(): void {
-  if (ignoredPops > 0) {
-    ignoredPops--;
+const GUARD = { zorvelleGuard: true };
+const isGuard = (state: unknown) => (state as typeof GUARD | null)?.zorvelleGuard === true;
+
+function handlePop(event: PopStateEvent): void {
+  if (isGuard(event.state)) return; // forward onto the guard again: nothing to do
+  const onBack = handlers.pop();
+  if (onBack) {
+    window.history.pushState(GUARD, '');
+    onBack();
     return;
   }
-  closeTopNow();
+  // Nothing open: go on to where the page came from (nowhere, if it opened in a new tab).
+  window.history.back();
 }
 
-/** Closes the top layer without a history step; an entry not added yet never will be. */
-function closeTopNow(): void {
-  const handler = handlers.pop();
-  handler?.cancelPush();
-  handler?.onBack();
-}
-
-/**
- * Runs `task` once the frame after this one has been drawn. Adding a history entry is slow
- * enough to hold up the frame that shows a new layer, and nothing needs it sooner than a
- * back action can come.
- */
-function afterNextFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+/** Adds the guard entry (once: a reload finds it still there) and starts listening. */
+export function installBackGuard(): void {
+  if (!isGuard(window.history.state)) window.history.pushState(GUARD, '');
+  if (listening) return;
+  window.addEventListener('popstate', handlePop);
+  listening = true;
 }
 
 /** Registers the top-most closable layer; the returned function releases it. */
 export function pushBackHandler(onBack: () => void): () => void {
-  if (!listening) {
-    window.addEventListener('popstate', handlePop);
-    listening = true;
-  }
-  const handler: BackHandler = { onBack, pushed: false, cancelPush: () => {} };
-  handlers.push(handler);
-  const depth = handlers.length;
-  handler.cancelPush = afterNextFrame(() => {
-    handler.pushed = true;
-    window.history.pushState({ zorvelleLayer: depth }, '');
-  });
+  // A back press with nothing open took the guard and found no page to go back to.
+  if (!listening || !isGuard(window.history.state)) installBackGuard();
+  handlers.push(onBack);
   return () => {
-    const index = handlers.indexOf(handler);
-    if (index === -1) return; // already closed by a back action
-    handlers.splice(index, 1);
-    handler.cancelPush();
-    if (!handler.pushed) return; // closed before its entry was added: nothing to give back
-    ignoredPops++;
-    window.history.back();
+    const index = handlers.indexOf(onBack);
+    if (index !== -1) handlers.splice(index, 1);
   };
 }
 
-/**
- * The device's back action: closes the top layer through its history entry, or at once when
- * the entry is not there yet. False when no layer is open.
- */
+/** The device's back action: closes the top layer. False when no layer is open. */
 export function closeTopLayer(): boolean {
-  const top = handlers.at(-1);
-  if (!top) return false;
-  if (top.pushed) window.history.back();
-  else closeTopNow();
-  return true;
+  const onBack = handlers.pop();
+  onBack?.();
+  return onBack !== undefined;
 }
 
 /** Whether a back action has anything of the app to close. */

@@ -1,9 +1,18 @@
-import { startTransition, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ScreenErrorBoundary } from '../ui/screen_error_boundary';
 import { ClosePageContext, PageStackContext, type PageStack } from './page_stack_context';
-import { useBackHandler } from './use_back_handler';
+import { pushBackHandler } from './back_stack';
 
 interface PageEntry {
   id: number;
@@ -15,15 +24,32 @@ let nextPageId = 1;
 /** The main screen with any pages pushed over it; covered layers are inert. */
 export function PageStackProvider({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<PageEntry[]>([]);
-  const close = useCallback((id: number) => setPages((all) => all.filter((p) => p.id !== id)), []);
+  // Each open page's back handler, released when the page closes, however it closes.
+  const releases = useRef(new Map<number, () => void>());
+  const close = useCallback((id: number) => {
+    releases.current.get(id)?.();
+    releases.current.delete(id);
+    setPages((all) => all.filter((p) => p.id !== id));
+  }, []);
+  useEffect(() => {
+    const open = releases.current;
+    return () => open.forEach((release) => release());
+  }, []);
   const stack = useMemo<PageStack>(
     () => ({
-      // Drawn as a transition, in pieces apart from the tap that opened it, so the tap's own
-      // feedback shows at once and no one task holds the screen for the whole page.
-      push: (element) =>
-        startTransition(() => setPages((all) => [...all, { id: nextPageId++, element }])),
+      push: (element) => {
+        const id = nextPageId++;
+        // Taken at the tap, so a back press in the moment before the page is drawn closes it.
+        releases.current.set(
+          id,
+          pushBackHandler(() => close(id)),
+        );
+        // Drawn as a transition, in pieces apart from the tap that opened it, so the tap's own
+        // feedback shows at once and no one task holds the screen for the whole page.
+        startTransition(() => setPages((all) => [...all, { id, element }]));
+      },
     }),
-    [],
+    [close],
   );
 
   return (
@@ -41,7 +67,6 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
 }
 
 function PageLayer(props: { covered: boolean; onClose: () => void; children: ReactNode }) {
-  useBackHandler(true, props.onClose);
   return (
     <Box
       inert={props.covered}

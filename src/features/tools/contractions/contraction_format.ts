@@ -1,4 +1,8 @@
-import { formatClockTime, MICROS_PER_SECOND, type EpochMicros } from '../../../domain/local_date_time';
+import {
+  formatClockTime,
+  MICROS_PER_SECOND,
+  type EpochMicros,
+} from '../../../domain/local_date_time';
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './key_value_store';
+import type { KeyValueStore } from '../platform/key_value_store';
 
 /** An in-memory store for tests; `failWrites` imitates a platform that refuses to store. */
 export class MemoryKeyValueStore implements KeyValueStore {

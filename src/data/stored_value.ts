@@ -1,0 +1,83 @@
+import { appStore } from './app_store';
+import type { PreferencesStore } from './preferences_store';
+
+/** A stored value as the screens see it: still being read, read, or unreadable. */
+export type Loaded<T> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'ready'; readonly value: T }
+  | { readonly status: 'failed' };
+
+const LOADING: Loaded<never> = { status: 'loading' };
+
+/**
+ * The one owner of a value derived from the store, which screens subscribe to instead of
+ * reading it themselves: computed once from the store's memory copy, again whenever one of the
+ * keys it depends on changes (by this tab or another), and the same object until then, so that
+ * `useSyncExternalStore` redraws only on a real change.
+ */
+export class StoredValue<T> {
+  private store: PreferencesStore | null = null;
+  private snapshot: Loaded<T> = LOADING;
+  private readonly listeners = new Set<() => void>();
+  private unsubscribe: (() => void) | null = null;
+  private readonly dependsOn: (key: string) => boolean;
+  /** Throws when what is stored cannot be read. */
+  private readonly compute: (store: PreferencesStore) => T;
+  /** The value for a key change, from the one before; by default computed afresh. */
+  private readonly recompute?: (previous: T, key: string, store: PreferencesStore) => T;
+
+  constructor(options: {
+    dependsOn: (key: string) => boolean;
+    compute: (store: PreferencesStore) => T;
+    recompute?: (previous: T, key: string, store: PreferencesStore) => T;
+  }) {
+    this.dependsOn = options.dependsOn;
+    this.compute = options.compute;
+    this.recompute = options.recompute;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.attach();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): Loaded<T> => {
+    this.attach();
+    return this.snapshot;
+  };
+
+  /** Follows the app's current store, starting to load it when it has not been yet. */
+  private attach(): void {
+    const store = appStore();
+    if (store === this.store) return;
+    this.unsubscribe?.();
+    this.store = store;
+    this.snapshot = LOADING;
+    this.unsubscribe = store.onChange((key) => this.update(store, key));
+    if (store.peekKeys() !== null) this.update(store, null);
+    else store.load().catch(() => this.publish({ status: 'failed' }));
+  }
+
+  private update(store: PreferencesStore, key: string | null): void {
+    if (store !== this.store || (key !== null && !this.dependsOn(key))) return;
+    const previous = this.snapshot;
+    try {
+      const value =
+        key !== null && previous.status === 'ready' && this.recompute
+          ? this.recompute(previous.value, key, store)
+          : this.compute(store);
+      if (previous.status !== 'ready' || previous.value !== value) {
+        this.publish({ status: 'ready', value });
+      }
+    } catch {
+      this.publish({ status: 'failed' });
+    }
+  }
+
+  private publish(next: Loaded<T>): void {
+    if (next.status === 'failed' && this.snapshot.status === 'failed') return;
+    this.snapshot = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
