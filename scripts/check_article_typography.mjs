@@ -39,6 +39,7 @@ function teaserLength(firstLine, preview) {
 
 const UNITS = [
   '₽',
+  'руб\\.',
   '%',
   '°C',
   'мкг',
