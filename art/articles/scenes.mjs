@@ -299,6 +299,153 @@ ${[0, 1, 2, 3]
 ${heart(cx + half / 2, cy - h / 2 - 4, h * 0.2, C.pink3)}`;
 }
 
+// ---------- foods to avoid ----------
+
+function ellipsePoint(cx, cy, rx, ry, deg) {
+  const t = (deg * Math.PI) / 180;
+  return [cx + rx * Math.cos(t), cy + ry * Math.sin(t)];
+}
+
+function softCheese(cx, cy) {
+  // A round of camembert on a board with a wedge cut out: white bloomy rind, creamy inside.
+  const ox = cx - 6;
+  const oy = cy - 10;
+  const rx = 56;
+  const ry = 22;
+  const h = 32;
+  const [ax, ay] = ellipsePoint(ox, oy, rx, ry, 6);
+  const [bx, by] = ellipsePoint(ox, oy, rx, ry, 72);
+  const cream = '#FFE39A';
+  const rind = '#EEE4D6';
+  return `<ellipse cx="${cx}" cy="${cy + 34}" rx="66" ry="18" fill="${C.brown}"/>
+<ellipse cx="${cx}" cy="${cy + 30}" rx="66" ry="18" fill="#DDB594"/>
+<path d="M${ox - rx} ${oy} L${ox - rx} ${oy + h} A${rx} ${ry} 0 0 0 ${bx} ${by + h} L${bx} ${by} Z" fill="${rind}"/>
+<path d="M${ax} ${ay} L${ax} ${ay + h} A${rx} ${ry} 0 0 0 ${ox + rx} ${oy + h} L${ox + rx} ${oy}Z" fill="${rind}"/>
+<path d="M${ox} ${oy} L${ax} ${ay} L${ax} ${ay + h} L${ox} ${oy + h}Z" fill="${cream}"/>
+<path d="M${ox + 4} ${oy + h - 2} C${ox + 12} ${oy + h + 8} ${ox + 22} ${oy + h + 4} ${ox + 26} ${oy + h + 10} C${ox + 30} ${oy + h + 16} ${ox + 40} ${oy + h + 8} ${ax} ${ay + h - 2}Z" fill="${cream}"/>
+<path d="M${ox} ${oy} L${ax} ${ay}" stroke="${C.white}" stroke-width="5" stroke-linecap="round"/>
+<path d="M${ox} ${oy} L${bx} ${by} A${rx} ${ry} 0 1 1 ${ax} ${ay}Z" fill="${C.white}"/>
+${[
+  [-32, -6],
+  [-12, -13],
+  [12, -15],
+  [-38, 7],
+  [30, -8],
+  [-18, 8],
+]
+  .map(([dx, dy]) => `<circle cx="${ox + dx}" cy="${oy + dy}" r="3" fill="#E6DCCF"/>`)
+  .join('')}`;
+}
+
+function pate(cx, cy) {
+  // Pâté in a round terrine dish with a bay leaf, and a slice of bread spread with it.
+  const x = cx - 14;
+  const top = cy - 16;
+  return `<path d="M${x - 50} ${top} L${x - 44} ${top + 44} C${x - 40} ${top + 58} ${x + 40} ${top + 58} ${x + 44} ${top + 44} L${x + 50} ${top}Z" fill="${C.peach3}"/>
+<path d="M${x - 47} ${top + 18} C${x - 20} ${top + 28} ${x + 20} ${top + 28} ${x + 47} ${top + 18}" stroke="#E9956E" stroke-width="6" fill="none"/>
+<ellipse cx="${x}" cy="${top}" rx="50" ry="16" fill="#F0B898"/>
+<ellipse cx="${x}" cy="${top + 1}" rx="42" ry="12" fill="#B9785F"/>
+<ellipse cx="${x - 10}" cy="${top - 2}" rx="22" ry="5" fill="#CB8E76"/>
+${leaf(x - 8, top - 2, 40, -16, C.green2, '#A9D89A')}
+<circle cx="${x + 22}" cy="${top + 4}" r="3.5" fill="${C.plum2}"/><circle cx="${x + 30}" cy="${top - 2}" r="3" fill="${C.plum2}"/>
+<g transform="rotate(14 ${cx + 40} ${cy + 10})">
+<path d="M${cx + 18} ${cy + 44} L${cx + 18} ${cy - 12} C${cx + 18} ${cy - 30} ${cx + 62} ${cy - 30} ${cx + 62} ${cy - 12} L${cx + 62} ${cy + 44}Z" fill="${C.yellow3}"/>
+<path d="M${cx + 24} ${cy + 40} L${cx + 24} ${cy - 10} C${cx + 24} ${cy - 22} ${cx + 56} ${cy - 22} ${cx + 56} ${cy - 10} L${cx + 56} ${cy + 40}Z" fill="${C.yellow1}"/>
+<path d="M${cx + 24} ${cy - 6} C${cx + 24} ${cy - 20} ${cx + 56} ${cy - 20} ${cx + 56} ${cy - 6} L${cx + 56} ${cy + 14} C${cx + 48} ${cy + 20} ${cx + 34} ${cy + 10} ${cx + 24} ${cy + 16}Z" fill="#C98A74"/>
+</g>`;
+}
+
+function rawEgg(cx, cy) {
+  // An egg cracked over a bowl: the shell halves part, the runny white and the yolk fall in.
+  const shell = C.peach3;
+  const inner = '#FFF1E6';
+  // Half a shell, open side down before it is turned.
+  const half = (x, y, rot) =>
+    `<g transform="translate(${x} ${y}) rotate(${rot})"><path d="M-26 0 L-17 -7 L-9 0 L0 -7 L9 0 L17 -7 L26 0 C26 -26 14 -40 0 -40 C-14 -40 -26 -26 -26 0Z" fill="${shell}"/><path d="M-26 0 L-17 -7 L-9 0 L0 -7 L9 0 L17 -7 L26 0 C20 6 -20 6 -26 0Z" fill="${inner}"/><path d="M-14 -26 C-10 -32 -4 -34 2 -34" stroke="${C.white}" stroke-width="5" stroke-linecap="round" fill="none" opacity="0.8"/></g>`;
+  const by = cy + 20;
+  return `<path d="M${cx - 56} ${by} L${cx + 56} ${by} C${cx + 52} ${by + 34} ${cx + 30} ${by + 44} ${cx} ${by + 44} C${cx - 30} ${by + 44} ${cx - 52} ${by + 34} ${cx - 56} ${by}Z" fill="${C.sky3}"/>
+<ellipse cx="${cx}" cy="${by}" rx="56" ry="13" fill="${C.sky2}"/>
+<ellipse cx="${cx}" cy="${by + 1}" rx="46" ry="9" fill="#F6F2FB"/>
+<ellipse cx="${cx + 4}" cy="${by}" rx="15" ry="7" fill="${C.gold}"/>
+${drop(cx + 2, cy - 6, 9, C.gold, false)}
+${half(cx - 24, cy - 30, -42)}${half(cx + 28, cy - 38, 40)}`;
+}
+
+function sushi(cx, cy) {
+  // A salmon nigiri and a roll: raw fish.
+  const x = cx - 16;
+  const y = cy - 4;
+  const salmon = '#FF9F7E';
+  return `<rect x="${x - 46}" y="${y - 6}" width="92" height="40" rx="18" fill="${C.white}"/>
+<rect x="${x - 46}" y="${y + 14}" width="92" height="20" rx="10" fill="#ECE4DA"/>
+<path d="M${x - 54} ${y + 4} C${x - 50} ${y - 34} ${x + 50} ${y - 38} ${x + 56} ${y - 4} C${x + 30} ${y - 12} ${x - 28} ${y - 8} ${x - 54} ${y + 4}Z" fill="${salmon}"/>
+<path d="M${x - 30} ${y - 8} L${x - 22} ${y - 22} M${x - 4} ${y - 12} L${x + 4} ${y - 26} M${x + 24} ${y - 12} L${x + 30} ${y - 24}" stroke="#FFD3C0" stroke-width="5" stroke-linecap="round"/>
+<rect x="${x - 7}" y="${y - 18}" width="14" height="52" rx="3" fill="${C.plum2}"/>
+<g transform="translate(${cx + 38} ${cy + 30})">
+<path d="M-26 -6 L-26 14 A26 10 0 0 0 26 14 L26 -6Z" fill="${C.plum}"/>
+<ellipse cx="0" cy="-6" rx="26" ry="10" fill="${C.plum2}"/>
+<ellipse cx="0" cy="-6" rx="21" ry="7.5" fill="${C.white}"/>
+<ellipse cx="0" cy="-5" rx="14" ry="5" fill="#ECE4DA"/>
+<ellipse cx="0" cy="-6" rx="9" ry="3.6" fill="${salmon}"/>
+</g>`;
+}
+
+// ---------- sport ----------
+
+function scubaTank(cx, cy) {
+  // A diving cylinder on its harness, the hose to the mouthpiece and rising bubbles.
+  const x = cx - 14;
+  return `<rect x="${x - 26}" y="${cy - 44}" width="52" height="104" rx="24" fill="${C.yellow3}"/>
+<rect x="${x - 14}" y="${cy - 32}" width="10" height="74" rx="5" fill="${C.white}" opacity="0.5"/>
+<rect x="${x - 28}" y="${cy - 14}" width="56" height="11" rx="4" fill="${C.plum2}"/>
+<rect x="${x - 28}" y="${cy + 30}" width="56" height="11" rx="4" fill="${C.plum2}"/>
+<rect x="${x - 9}" y="${cy - 62}" width="18" height="22" rx="4" fill="${C.plumSoft}"/>
+<rect x="${x - 18}" y="${cy - 70}" width="36" height="11" rx="5" fill="${C.plum2}"/>
+<path d="M${x + 8} ${cy - 56} C${x + 52} ${cy - 66} ${x + 62} ${cy - 18} ${x + 50} ${cy + 2}" stroke="${C.plum2}" stroke-width="8" fill="none" stroke-linecap="round"/>
+<circle cx="${x + 50}" cy="${cy + 10}" r="14" fill="${C.lav4}"/>
+<rect x="${x + 36}" y="${cy + 18}" width="28" height="10" rx="5" fill="${C.plum2}"/>
+${[
+  [64, -10, 7],
+  [72, -32, 5],
+  [62, -50, 4],
+]
+  .map(([dx, dy, r]) => `<circle cx="${x + dx}" cy="${cy + dy}" r="${r}" fill="${C.sky1}" stroke="${C.sky3}" stroke-width="3"/>`)
+  .join('')}`;
+}
+
+function boxingGlove(cx, cy) {
+  const x = cx + 4;
+  return `<rect x="${x - 34}" y="${cy + 14}" width="70" height="40" rx="10" fill="${C.lav2}"/>
+<rect x="${x - 34}" y="${cy + 28}" width="70" height="9" fill="${C.white}" opacity="0.8"/>
+<path d="M${x - 38} ${cy + 18} C${x - 46} ${cy - 22} ${x - 40} ${cy - 60} ${x + 2} ${cy - 62} C${x + 46} ${cy - 64} ${x + 52} ${cy - 22} ${x + 42} ${cy + 18}Z" fill="${C.lav4}"/>
+<path d="M${x - 34} ${cy - 14} C${x - 64} ${cy - 20} ${x - 68} ${cy + 20} ${x - 38} ${cy + 20} C${x - 30} ${cy + 20} ${x - 24} ${cy + 12} ${x - 24} ${cy + 4}" fill="${C.lav3}"/>
+<path d="M${x - 20} ${cy - 18} C${x - 2} ${cy - 6} ${x + 22} ${cy - 8} ${x + 38} ${cy - 22}" stroke="${C.lav3}" stroke-width="6" fill="none" stroke-linecap="round"/>
+<path d="M${x - 18} ${cy - 44} C${x - 6} ${cy - 54} ${x + 16} ${cy - 54} ${x + 28} ${cy - 44}" stroke="${C.white}" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.45"/>`;
+}
+
+function horseHead(cx, cy) {
+  // A horse's head in profile with a bridle: riding.
+  const body = C.brown;
+  const mane = '#8E6A54';
+  return `<path d="M${cx + 50} ${cy + 60} C${cx + 54} ${cy + 10} ${cx + 42} ${cy - 30} ${cx + 20} ${cy - 50} L${cx + 24} ${cy - 74} L${cx + 6} ${cy - 54} C${cx - 10} ${cy - 48} ${cx - 34} ${cy - 24} ${cx - 50} ${cy + 2} C${cx - 62} ${cy + 16} ${cx - 56} ${cy + 32} ${cx - 42} ${cy + 32} C${cx - 30} ${cy + 32} ${cx - 20} ${cy + 24} ${cx - 6} ${cy + 22} C${cx + 6} ${cy + 28} ${cx + 10} ${cy + 42} ${cx + 10} ${cy + 60}Z" fill="${body}"/>
+<path d="M${cx + 18} ${cy - 54} C${cx + 44} ${cy - 36} ${cx + 60} ${cy} ${cx + 60} ${cy + 56} L${cx + 48} ${cy + 56} C${cx + 50} ${cy + 10} ${cx + 38} ${cy - 24} ${cx + 12} ${cy - 46}Z" fill="${mane}"/>
+<path d="M${cx + 8} ${cy - 54} C${cx - 2} ${cy - 50} ${cx - 8} ${cy - 42} ${cx - 10} ${cy - 36} C${cx + 2} ${cy - 40} ${cx + 10} ${cy - 46} ${cx + 8} ${cy - 54}Z" fill="${mane}"/>
+<circle cx="${cx - 8}" cy="${cy - 20}" r="5" fill="${C.plum}"/>
+<ellipse cx="${cx - 46}" cy="${cy + 16}" rx="4" ry="3" fill="${mane}"/>
+<path d="M${cx - 38} ${cy - 4} C${cx - 40} ${cy + 12} ${cx - 36} ${cy + 26} ${cx - 30} ${cy + 30} M${cx - 38} ${cy - 4} L${cx + 10} ${cy - 44} M${cx - 36} ${cy + 8} L${cx - 2} ${cy + 18}" stroke="${C.rose}" stroke-width="5" fill="none" stroke-linecap="round"/>
+<path d="M${cx - 30} ${cy + 28} C${cx - 10} ${cy + 50} ${cx + 20} ${cy + 40} ${cx + 36} ${cy + 20}" stroke="${C.plum2}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+}
+
+function dumbbell(cx, cy, s = 1) {
+  return `<g transform="translate(${cx} ${cy}) scale(${s})">
+<rect x="-50" y="-10" width="100" height="20" rx="10" fill="${C.plum2}"/>
+<rect x="-74" y="-34" width="34" height="68" rx="14" fill="${C.peach3}"/>
+<rect x="40" y="-34" width="34" height="68" rx="14" fill="${C.peach3}"/>
+<rect x="-66" y="-26" width="8" height="30" rx="4" fill="${C.white}" opacity="0.45"/>
+<rect x="48" y="-26" width="8" height="30" rx="4" fill="${C.white}" opacity="0.45"/>
+</g>`;
+}
+
 // ---------- scenes ----------
 
 export const scenes = {
@@ -622,43 +769,30 @@ ${trimesterDots(600, 540, [3], C.peach3)}
 ${sparkle(880, 170, 16, C.peach3)}`,
     ),
 
-  // Foods to avoid: raw fish roll, coffee, wine and mould cheese, each crossed out.
+  // Foods to avoid: a soft cheese with a white rind, pâté, a raw egg and raw fish, each crossed out.
   19: () => {
     const slot = (x, inner) =>
-      `<circle cx="${x}" cy="300" r="88" fill="${C.white}"/><g transform="translate(${x} 300) scale(1.18) translate(${-x} -300)">${inner}</g>${prohibit(x, 300, 88)}`;
-    const sushi = (x) =>
-      `<rect x="${x - 48}" y="296" width="96" height="46" rx="22" fill="${C.white}" stroke="#E9E2DA" stroke-width="3"/><path d="M${x - 56} 306 C${x - 52} 262 ${x + 52} 258 ${x + 58} 300 C${x + 30} 292 ${x - 30} 296 ${x - 56} 306Z" fill="${C.peach3}"/><path d="M${x - 32} 294 L${x - 24} 281 M${x - 2} 290 L${x + 6} 276 M${x + 28} 291 L${x + 34} 280" stroke="#FFD3C0" stroke-width="5" stroke-linecap="round"/><rect x="${x - 8}" y="280" width="16" height="63" rx="3" fill="${C.plum2}"/>`;
-    const coffee = (x) =>
-      `<ellipse cx="${x}" cy="344" rx="52" ry="10" fill="${C.lav2}"/><path d="M${x - 36} 270 L${x + 36} 270 L${x + 30} 330 C${x + 28} 342 ${x - 28} 342 ${x - 30} 330Z" fill="${C.brown}"/><path d="M${x + 34} 284 C${x + 56} 284 ${x + 56} 314 ${x + 30} 314" stroke="${C.brown}" stroke-width="9" fill="none"/><ellipse cx="${x}" cy="272" rx="36" ry="8" fill="#8E5E48"/><path d="M${x - 12} 256 C${x - 22} 244 ${x - 2} 236 ${x - 12} 222 M${x + 10} 256 C${x} 244 ${x + 20} 236 ${x + 10} 222" stroke="${C.plumSoft}" stroke-width="5" fill="none" stroke-linecap="round"/>`;
-    const wine = (x) =>
-      `<path d="M${x - 30} 240 L${x + 30} 240 C${x + 34} 280 ${x + 20} 304 ${x} 306 C${x - 20} 304 ${x - 34} 280 ${x - 30} 240Z" fill="${C.sky1}"/><path d="M${x - 31} 262 L${x + 31} 262 C${x + 30} 288 ${x + 18} 304 ${x} 306 C${x - 18} 304 ${x - 30} 288 ${x - 31} 262Z" fill="#C0506A"/><rect x="${x - 4}" y="304" width="8" height="40" fill="${C.sky2}"/><ellipse cx="${x}" cy="346" rx="26" ry="7" fill="${C.sky2}"/>`;
-    const cheese = (x) =>
-      `<path d="M${x - 46} 330 L${x - 46} 290 L${x + 44} 262 L${x + 44} 330Z" fill="${C.yellow1}"/><path d="M${x - 46} 290 L${x + 44} 262 L${x + 10} 250Z" fill="${C.yellow2}"/><circle cx="${x - 24}" cy="308" r="9" fill="${C.yellow3}"/><circle cx="${x + 18}" cy="300" r="7" fill="${C.yellow3}"/><circle cx="${x + 4}" cy="320" r="5" fill="${C.yellow3}"/><circle cx="${x - 6}" cy="296" r="4" fill="${C.sky3}"/><circle cx="${x + 30}" cy="316" r="4" fill="${C.sky3}"/><circle cx="${x - 34}" cy="322" r="3.5" fill="${C.sky3}"/>`;
+      `<circle cx="${x}" cy="300" r="88" fill="${C.pink1}"/><g transform="translate(${x} 300) scale(1.18) translate(${-x} -300)">${inner}</g>${prohibit(x, 300, 88)}`;
     return svg(
       'pink',
       `${[336, 512, 688, 864].map((x) => shadow(x, 404, 74, 10, 0.12)).join('')}
-${slot(336, sushi(336))}${slot(512, coffee(512))}${slot(688, wine(688))}${slot(864, cheese(864))}`,
+${slot(336, softCheese(336, 300))}${slot(512, pate(512, 300))}${slot(688, rawEgg(688, 300))}${slot(864, sushi(864, 300))}`,
     );
   },
 
-  // Sports to avoid: boxing, heavy lifting and diving, each crossed out.
+  // Sport to avoid and sport to keep: diving with a tank, boxing and riding are crossed out;
+  // light dumbbells get a tick.
   20: () => {
-    const slot = (x, inner) =>
-      `${shadow(x, 410, 80, 10, 0.12)}<circle cx="${x}" cy="300" r="96" fill="${C.white}"/>${inner}${prohibit(x, 300, 96)}`;
-    const glove = (x) =>
-      `<path d="M${x - 34} 256 C${x - 34} 210 ${x + 50} 208 ${x + 50} 262 L${x + 50} 312 C${x + 50} 328 ${x + 38} 338 ${x + 22} 338 L${x - 18} 338 C${x - 32} 338 ${x - 40} 326 ${x - 40} 312Z" fill="${C.lav4}"/>
-<path d="M${x - 40} 270 C${x - 62} 268 ${x - 66} 300 ${x - 48} 312 C${x - 40} 318 ${x - 30} 312 ${x - 28} 304" fill="${C.lav3}"/>
-<path d="M${x - 20} 236 C${x} 226 ${x + 26} 228 ${x + 38} 244" stroke="${C.lav2}" stroke-width="8" fill="none" stroke-linecap="round"/>
-<rect x="${x - 34}" y="336" width="80" height="34" rx="10" fill="${C.lav2}"/>`;
-    const barbell = (x) =>
-      `<rect x="${x - 84}" y="294" width="168" height="12" rx="6" fill="${C.plumSoft}"/>
-<rect x="${x - 74}" y="248" width="26" height="104" rx="8" fill="${C.plum2}"/><rect x="${x - 48}" y="266" width="16" height="68" rx="6" fill="${C.plum2}"/>
-<rect x="${x + 48}" y="248" width="26" height="104" rx="8" fill="${C.plum2}"/><rect x="${x + 32}" y="266" width="16" height="68" rx="6" fill="${C.plum2}"/>`;
-    const mask = (x) =>
-      `<rect x="${x - 74}" y="282" width="148" height="20" rx="10" fill="${C.plumSoft}"/>
-<rect x="${x - 60}" y="256" width="120" height="72" rx="32" fill="${C.mint4}"/><rect x="${x - 48}" y="266" width="44" height="50" rx="18" fill="${C.sky1}"/><rect x="${x + 4}" y="266" width="44" height="50" rx="18" fill="${C.sky1}"/>
-<path d="M${x + 62} 334 L${x + 62} 222" stroke="${C.yellow3}" stroke-width="16" stroke-linecap="round"/><path d="M${x + 62} 334 C${x + 62} 358 ${x + 30} 362 ${x + 18} 348" stroke="${C.yellow3}" stroke-width="16" fill="none" stroke-linecap="round"/>`;
-    return svg('sky', `${slot(385, glove(385))}${slot(600, barbell(600))}${slot(815, mask(815))}`);
+    const slot = (x, inner, allowed = false) =>
+      `${shadow(x, 404, 74, 10, 0.12)}<circle cx="${x}" cy="300" r="86" fill="${allowed ? C.mint1 : C.white}"/>${inner}${
+        allowed ? checkBadge(x + 62, 238, 28) : prohibit(x, 300, 86)
+      }`;
+    return svg(
+      'sky',
+      `<clipPath id="sea"><circle cx="318" cy="300" r="86"/></clipPath>
+${slot(318, `<path clip-path="url(#sea)" d="M220 300 C250 286 270 314 300 300 C330 286 350 314 380 300 C400 290 410 300 420 300 L420 400 L220 400Z" fill="${C.sky2}" opacity="0.7"/>${scubaTank(318, 300)}`)}${slot(508, boxingGlove(508, 300))}${slot(698, horseHead(698, 300))}
+${slot(890, `<g transform="translate(890 300) rotate(-18)">${dumbbell(0, -26, 0.8)}${dumbbell(0, 30, 0.8)}</g>`, true)}`,
+    );
   },
 
   // Checklist for the hospital bag: a ticked list and the bag itself.
