@@ -446,6 +446,18 @@ function dumbbell(cx, cy, s = 1) {
 </g>`;
 }
 
+function vitaminBottle(x, baseY, w, h, body, cap, icon) {
+  // A small pill bottle; (x, baseY) is the middle of its base. `icon(cx, cy)` draws on the label.
+  const top = baseY - h;
+  return `<rect x="${x - w / 2}" y="${top + 26}" width="${w}" height="${h - 26}" rx="${w * 0.24}" fill="${body}"/>
+<rect x="${x - w * 0.32}" y="${top + 10}" width="${w * 0.64}" height="30" rx="10" fill="${body}"/>
+<rect x="${x - w * 0.4}" y="${top - 18}" width="${w * 0.8}" height="40" rx="12" fill="${cap}"/>
+${[0.25, 0.42, 0.59, 0.76].map((f) => `<rect x="${x - w * 0.4 + w * 0.8 * f - 3}" y="${top - 12}" width="6" height="28" rx="3" fill="${C.white}" opacity="0.35"/>`).join('')}
+<rect x="${x - w / 2 + 10}" y="${top + h * 0.38}" width="${w - 20}" height="${h * 0.4}" rx="14" fill="${C.white}"/>
+<rect x="${x - w / 2 + 12}" y="${top + 44}" width="10" height="${h * 0.24}" rx="5" fill="${C.white}" opacity="0.5"/>
+${icon(x, top + h * 0.58)}`;
+}
+
 // ---------- scenes ----------
 
 export const scenes = {
@@ -916,26 +928,25 @@ ${trimesterDots(600, 540, [2], C.gold)}
 ${sparkle(360, 190, 16, C.yellow3)}${sparkle(900, 180, 16, C.yellow3)}`,
     ),
 
-  // Vitamins: a bowl heaped with capsules, with fruit around it.
+  // Vitamins, the reasonable minimum: two small bottles (folic acid with a leaf, iodine with a
+  // wave), a tablet from each beside a glass of water, and fruit and greens for everything else.
   29: () => {
-    const capsule = (x, y, rot, a, b) =>
-      `<g transform="rotate(${rot} ${x} ${y})"><rect x="${x - 50}" y="${y - 21}" width="100" height="42" rx="21" fill="${a}"/><path d="M${x} ${y - 21} L${x + 29} ${y - 21} A21 21 0 0 1 ${x + 29} ${y + 21} L${x} ${y + 21}Z" fill="${b}"/><rect x="${x - 38}" y="${y - 12}" width="26" height="8" rx="4" fill="${C.white}" opacity="0.55"/></g>`;
+    const tablet = (x, y, fill) =>
+      `<ellipse cx="${x}" cy="${y + 6}" rx="26" ry="10" fill="${C.plum}" opacity="0.1"/><ellipse cx="${x}" cy="${y + 4}" rx="26" ry="12" fill="${C.plumSoft}" opacity="0.35"/><ellipse cx="${x}" cy="${y}" rx="26" ry="12" fill="${fill}"/><path d="M${x - 14} ${y} L${x + 14} ${y}" stroke="${C.white}" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`;
+    const folate = (x, y) => `${leaf(x - 26, y + 14, 46, -40, C.green2, '#A9D89A')}${leaf(x - 4, y + 18, 32, -75, C.green, '#B6E0A8')}`;
+    const iodine = (x, y) =>
+      `<path d="M${x - 30} ${y - 8} c10 -10 20 10 30 0 c10 -10 20 10 30 0 M${x - 30} ${y + 10} c10 -10 20 10 30 0 c10 -10 20 10 30 0" stroke="${C.sky3}" stroke-width="6" fill="none" stroke-linecap="round"/>`;
     return svg(
       'peach',
-      `${shadow(600, 470, 190, 14, 0.14)}
-${capsule(560, 236, 35, C.orange, C.peach2)}${capsule(655, 232, 65, C.lav4, C.lav2)}
-${capsule(498, 284, -25, C.rose, C.pink2)}${capsule(600, 272, 8, C.mint4, C.mint2)}
-${capsule(702, 288, -40, C.gold, C.yellow2)}
-${capsule(458, 312, -8, C.lav4, C.lav2)}${capsule(556, 312, 18, C.coral, C.pink2)}
-${capsule(656, 314, -14, C.sky3, C.sky1)}${capsule(744, 310, 24, C.orange, C.peach2)}
-<path d="M420 320 L780 320 C780 410 700 460 600 460 C500 460 420 410 420 320Z" fill="${C.mint3}"/>
-<path d="M420 320 L780 320" stroke="${C.mint4}" stroke-width="12" stroke-linecap="round"/>
-<path d="M460 350 C480 400 530 426 580 432" stroke="${C.white}" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.45"/>
-${shadow(350, 470, 70, 10, 0.12)}${orange(350, 400, 66)}
-${citrusSlice(420, 450, 34, C.orange, '#FBC98F')}
-${shadow(850, 470, 70, 10, 0.12)}${apple(850, 396, 64)}
-${capsule(780, 474, 10, C.rose, C.pink2)}
-${sparkle(600, 160, 20, C.peach3)}${sparkle(470, 200, 14, C.peach3)}${sparkle(740, 190, 14, C.peach3)}`,
+      `${shadow(620, 462, 230, 14, 0.14)}
+${vitaminBottle(552, 452, 116, 200, C.mint3, C.mint4, folate)}
+${vitaminBottle(684, 452, 104, 168, C.sky2, C.sky3, iodine)}
+${tablet(596, 474, C.mint2)}${tablet(656, 480, C.sky1)}
+${glassOfWater(810, 470, 84, 150)}
+${shadow(400, 470, 80, 10, 0.12)}
+${leaf(360, 452, 110, -105, C.green, '#B6E0A8')}${leaf(364, 456, 96, -140, C.green2, '#A9D89A')}
+${orange(428, 412, 56)}
+${sparkle(600, 170, 20, C.peach3)}${heart(860, 250, 22, C.pink3)}${sparkle(370, 250, 14, C.peach3)}`,
     );
   },
 
