@@ -461,23 +461,32 @@ ${icon(x, top + h * 0.58)}`;
 // ---------- scenes ----------
 
 export const scenes = {
-  // Screening in every trimester: ultrasound monitor with all three trimester lights on.
-  1: () =>
-    svg(
+  // Screening across the pregnancy: a road with three milestones — a blood test in the first
+  // trimester, a detailed scan in the second, the baby's heartbeat in the third.
+  1: () => {
+    const pin = (x, fill, shade, tint, icon, lit) =>
+      `${shadow(x, 392, 46, 8, 0.16)}
+<path d="M${x} 384 C${x - 26} 346 ${x - 72} 312 ${x - 72} 256 A72 72 0 1 1 ${x + 72} 256 C${x + 72} 312 ${x + 26} 346 ${x} 384Z" fill="${fill}"/>
+<path d="M${x - 50} 222 A58 58 0 0 1 ${x - 6} 196" stroke="${C.white}" stroke-width="8" fill="none" stroke-linecap="round" opacity="0.45"/>
+<circle cx="${x}" cy="256" r="52" fill="${tint}"/>
+${icon}
+<circle cx="${x}" cy="388" r="13" fill="${C.white}" stroke="${shade}" stroke-width="6"/>
+${trimesterDots(x, 452, [lit], shade)}`;
+    const tube = `${testTube(350, 222, 72, C.coral)}${drop(386, 262, 11, C.coral, false)}`;
+    const scan = `<rect x="560" y="222" width="80" height="66" rx="12" fill="${C.plum}"/>
+<path d="M600 226 L562 276 A62 62 0 0 0 638 276Z" fill="#8B86A6"/>
+${fetus(600, 246, 0.3, -20)}`;
+    const beat = `${heart(840, 262, 40, C.rose)}<path d="M806 258 L822 258 L830 244 L840 274 L850 252 L856 258 L874 258" stroke="${C.white}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+    return svg(
       'lavender',
-      `${ultrasoundMonitor(
-        390,
-        80,
-        420,
-        330,
-        ({ ax, sh }) =>
-          `${screenWithSac(ax, sh * 0.52, 110, 84)}${fetus(ax + 14, sh * 0.32, 0.95, -20)}`,
-        [1, 2, 3],
-      )}
-<path d="M806 350 C840 450 930 460 929 390" stroke="${C.lav3}" stroke-width="8" fill="none" stroke-linecap="round"/>
-${probe(870, 260, -25)}
-${heart(318, 170, 34, C.pink3)}${sparkle(296, 250, 14, C.lav3)}${sparkle(900, 180, 18, C.pink3)}`,
-    ),
+      `<path d="M210 388 L990 388" stroke="${C.white}" stroke-width="22" stroke-linecap="round"/>
+<path d="M230 388 L970 388" stroke="${C.lav2}" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 22"/>
+${pin(360, C.mint3, C.mint4, C.mint1, tube, 1)}
+${pin(600, C.lav3, C.lav4, C.lav1, scan, 2)}
+${pin(840, C.pink3, C.rose, C.pink1, beat, 3)}
+${sparkle(250, 180, 16, C.lav3)}${heart(960, 200, 22, C.pink3)}${sparkle(480, 150, 12, C.lav3)}${sparkle(720, 150, 12, C.pink3)}`,
+    );
+  },
 
   // Maternity capital and monthly payments: family home, wallet and growing coin stacks.
   2: () =>
@@ -500,24 +509,32 @@ ${coinStack(860, 440, 50, 3)}${coinStack(920, 452, 40, 2)}
 ${sparkle(870, 300, 18, C.yellow3)}${sparkle(300, 170, 14, C.mint4)}`,
     ),
 
-  // First-trimester screening: an early scan with a tiny embryo, plus a blood test.
+  // First-trimester screening: the print-out of an early scan with a tiny embryo, and the
+  // blood samples in a rack.
   3: () =>
     svg(
       'peach',
-      `${ultrasoundMonitor(
-        310,
-        80,
-        400,
-        330,
-        ({ ax, sh }) =>
-          `${screenWithSac(ax, sh * 0.55, 78, 58)}<g filter="url(#soft)"><ellipse cx="${ax}" cy="${sh * 0.6}" rx="30" ry="18" fill="#F1ECFA" transform="rotate(-18 ${ax} ${sh * 0.6})"/><circle cx="${ax + 22}" cy="${sh * 0.52}" r="13" fill="#F1ECFA"/></g>`,
-        [1],
-      )}
-${shadow(840, 470, 110, 12, 0.12)}
-<rect x="740" y="330" width="200" height="30" rx="12" fill="${C.peach3}"/>
-${testTube(790, 240, 200, C.coral)}${testTube(890, 260, 180, C.pink2)}
-<rect x="740" y="440" width="200" height="26" rx="12" fill="${C.peach3}"/>
-${drop(300, 160, 22, C.coral)}${sparkle(920, 160, 16, C.peach3)}`,
+      `${shadow(470, 452, 170, 14, 0.14)}
+<g transform="rotate(-7 470 300)">
+<rect x="320" y="150" width="300" height="290" rx="18" fill="${C.white}"/>
+<rect x="342" y="172" width="256" height="196" rx="12" fill="${C.plum}"/>
+<path d="M470 184 L378 352 A180 180 0 0 0 562 352Z" fill="#77728F"/>
+<path d="M470 184 L398 318 A150 150 0 0 0 542 318Z" fill="#8B86A6" opacity="0.7"/>
+${screenWithSac(474, 290, 54, 38)}
+<g filter="url(#soft)"><ellipse cx="470" cy="294" rx="20" ry="12" fill="#F1ECFA" transform="rotate(-18 470 294)"/><circle cx="486" cy="284" r="9" fill="#F1ECFA"/></g>
+<rect x="352" y="184" width="46" height="8" rx="4" fill="${C.lav3}" opacity="0.7"/>
+<rect x="352" y="390" width="130" height="12" rx="6" fill="${C.lav2}"/>
+<rect x="352" y="412" width="90" height="12" rx="6" fill="${C.lav2}"/>
+${heart(572, 408, 18, C.pink3)}
+</g>
+${shadow(800, 470, 120, 12, 0.12)}
+${testTube(750, 250, 190, C.coral)}${testTube(820, 270, 170, C.coral)}${testTube(890, 290, 150, C.pink2)}
+<rect x="690" y="336" width="260" height="30" rx="12" fill="${C.peach3}"/>
+<rect x="690" y="440" width="260" height="26" rx="12" fill="${C.peach3}"/>
+<rect x="704" y="360" width="14" height="84" rx="6" fill="${C.peach3}"/><rect x="922" y="360" width="14" height="84" rx="6" fill="${C.peach3}"/>
+${drop(680, 200, 22, C.coral)}
+${trimesterDots(600, 530, [1], C.peach3)}
+${sparkle(300, 170, 16, C.peach3)}${sparkle(920, 170, 16, C.peach3)}`,
     ),
 
   // Gestational age and due date: a calendar with the big day marked by a heart.
