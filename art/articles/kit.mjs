@@ -197,15 +197,20 @@ export function musicNote(cx, cy, s, fill, double = false) {
 <path d="M${cx + s * 0.26} ${cy - s * 1.25} L${cx + dx + s * 0.37} ${cy - s * 1.45} L${cx + dx + s * 0.37} ${cy - s * 1.2} L${cx + s * 0.26} ${cy - s * 1.0}Z"/></g>`;
 }
 
-// Stylised woman in profile facing right; (x, y) is the point between her feet.
+// Stylised woman in profile facing right; (x, y) is the point between her feet. `o.arm`:
+// 'reach' forward, 'down' by her side, or by default resting on the belly.
 export function pregnantFigure(x, y, s = 1, o = {}) {
   const dress = o.dress ?? C.lav3;
   const dressShade = o.dressShade ?? C.lav4;
   const skin = o.skin ?? C.skin;
   const hair = o.hair ?? C.hair;
   const legs = o.legs ?? C.plum2;
+  const down = `<path d="M-4 -214 C-14 -184 -20 -156 -22 -132" stroke="${dressShade}" stroke-width="22" stroke-linecap="round" fill="none"/>
+<circle cx="-22" cy="-124" r="12" fill="${skin}"/>`;
   const arm =
-    o.arm === 'reach'
+    o.arm === 'down'
+      ? down
+      : o.arm === 'reach'
       ? `<path d="M-4 -214 C10 -190 40 -184 70 -188" stroke="${dressShade}" stroke-width="22" stroke-linecap="round" fill="none"/>
 <circle cx="88" cy="-190" r="13" fill="${skin}"/><path d="M70 -188 L84 -190" stroke="${skin}" stroke-width="18" stroke-linecap="round"/>`
       : `<path d="M-4 -214 C-10 -180 10 -150 52 -138" stroke="${dressShade}" stroke-width="22" stroke-linecap="round" fill="none"/>

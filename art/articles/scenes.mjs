@@ -458,6 +458,34 @@ ${[0.25, 0.42, 0.59, 0.76].map((f) => `<rect x="${x - w * 0.4 + w * 0.8 * f - 3}
 ${icon(x, top + h * 0.58)}`;
 }
 
+function doctorFigure(x, y, s = 1) {
+  // A doctor in a white coat with a stethoscope, facing right and pointing up ahead;
+  // (x, y) is between the feet.
+  const skin = C.skinShade;
+  return `<g transform="translate(${x} ${y}) scale(${s})">
+<rect x="-34" y="-120" width="28" height="120" rx="12" fill="${C.plum2}"/>
+<rect x="2" y="-120" width="28" height="120" rx="12" fill="${C.plum2}"/>
+<ellipse cx="-16" cy="0" rx="22" ry="8" fill="${C.plum}"/>
+<ellipse cx="22" cy="0" rx="22" ry="8" fill="${C.plum}"/>
+<rect x="-10" y="-276" width="20" height="32" rx="8" fill="${skin}"/>
+<path fill="${C.white}" d="M-42 -254 C-58 -252 -66 -234 -66 -214 L-72 -74 C-72 -64 -66 -58 -58 -58 L56 -58 C64 -58 70 -64 68 -74 L62 -214 C62 -234 56 -252 40 -254Z"/>
+<path fill="${C.lav1}" d="M-42 -254 C-58 -252 -66 -234 -66 -214 L-72 -74 C-72 -64 -66 -58 -58 -58 L-36 -58 L-40 -214 C-40 -234 -40 -250 -42 -254Z"/>
+<path d="M0 -140 L2 -60" stroke="${C.lav2}" stroke-width="4" stroke-linecap="round"/>
+<path fill="${C.sky3}" d="M-16 -254 L0 -214 L16 -254Z"/>
+<path d="M-18 -254 L0 -196 L18 -254" stroke="${C.lav2}" stroke-width="5" fill="none" stroke-linejoin="round"/>
+<rect x="20" y="-176" width="30" height="9" rx="4" fill="${C.lav2}"/><rect x="26" y="-192" width="6" height="22" rx="3" fill="${C.sky3}"/>
+<path d="M-22 -252 C-30 -214 -16 -186 4 -190 C18 -194 22 -216 18 -252" stroke="${C.plum2}" stroke-width="6" fill="none" stroke-linecap="round"/>
+<circle cx="6" cy="-188" r="10" fill="${C.lav4}"/><circle cx="6" cy="-188" r="5" fill="${C.lav2}"/>
+<path d="M0 -232 C30 -228 64 -250 94 -272" stroke="#EEE9F6" stroke-width="26" stroke-linecap="round" fill="none"/>
+<circle cx="104" cy="-280" r="14" fill="${skin}"/>
+<path d="M108 -288 L124 -306" stroke="${skin}" stroke-width="9" stroke-linecap="round"/>
+<circle cx="0" cy="-300" r="36" fill="${skin}"/>
+<circle cx="-28" cy="-296" r="8" fill="${skin}"/>
+<path fill="${C.hair}" d="M-38 -300 C-42 -334 -12 -348 12 -342 C34 -338 42 -322 38 -308 C22 -314 6 -318 -6 -312 C-12 -300 -20 -290 -30 -284 C-36 -288 -38 -294 -38 -300Z"/>
+<circle cx="-30" cy="-330" r="16" fill="${C.hair}"/>
+</g>`;
+}
+
 // ---------- scenes ----------
 
 export const scenes = {
@@ -681,22 +709,37 @@ ${bubble(850, 370, bolt(850, 370))}`,
     );
   },
 
-  // Second-trimester screening and what to do next: scan of a grown baby and a doctor's notes.
+  // Second-trimester screening: a doctor points at the detailed anatomy scan, where the baby's
+  // head and thigh are being measured, beside a list of checked items.
   12: () =>
     svg(
       'mint',
-      `${ultrasoundMonitor(
-        290,
-        80,
-        420,
-        330,
-        ({ ax, sh }) =>
-          `${screenWithSac(ax, sh * 0.52, 130, 96)}${fetus(ax + 14, sh * 0.27, 1.15, -20)}`,
-        [2],
-      )}
-${clipboard(750, 150, 180, 250, ['check', 'line', 'check', 'line'], { board: C.mint4 })}
-${stethoscope(780, 390, 0.55, 10)}
-${sparkle(250, 440, 14, C.mint4)}${heart(250, 160, 22, C.pink3)}`,
+      `<clipPath id="scan12"><rect x="480" y="130" width="280" height="270" rx="16"/></clipPath>
+${shadow(700, 440, 220, 12, 0.1)}
+<rect x="456" y="106" width="484" height="318" rx="30" fill="${C.white}"/>
+<rect x="480" y="130" width="280" height="270" rx="16" fill="${C.plum}"/>
+<g clip-path="url(#scan12)">
+<path d="M620 134 L${620 - 300 * Math.sin(0.72)} ${134 + 300 * Math.cos(0.72)} A300 300 0 0 0 ${620 + 300 * Math.sin(0.72)} ${134 + 300 * Math.cos(0.72)}Z" fill="#77728F"/>
+${screenWithSac(624, 290, 116, 96)}
+${fetus(606, 228, 1.05, -18)}
+<path d="M566 220 L646 206" stroke="${C.yellow2}" stroke-width="3" stroke-dasharray="7 6"/>
+${plusSign(566, 220, 16, C.yellow2)}${plusSign(646, 206, 16, C.yellow2)}
+<path d="M618 356 L650 318" stroke="${C.yellow2}" stroke-width="3" stroke-dasharray="7 6"/>
+${plusSign(618, 356, 16, C.yellow2)}${plusSign(650, 318, 16, C.yellow2)}
+</g>
+${[0, 1, 2]
+  .map(
+    (i) =>
+      `${checkBadge(800, 168 + i * 58, 16)}<rect x="826" y="${162 + i * 58}" width="${[88, 70, 80][i]}" height="12" rx="6" fill="${C.lav2}"/>`,
+  )
+  .join('')}
+<rect x="784" y="340" width="132" height="54" rx="16" fill="${C.pink1}"/>
+${heart(812, 368, 16, C.rose)}
+<path d="M834 368 L848 368 L854 356 L862 382 L870 362 L874 368 L900 368" stroke="${C.rose}" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+${shadow(350, 504, 80, 10, 0.14)}
+${doctorFigure(350, 500, 1.05)}
+${trimesterDots(700, 472, [2], C.mint4)}
+${sparkle(250, 170, 16, C.mint4)}${heart(970, 470, 18, C.pink3)}`,
     ),
 
   // High blood pressure: a pressure cuff on an arm, with its dial and pump bulb.
@@ -967,23 +1010,45 @@ ${sparkle(600, 170, 20, C.peach3)}${heart(860, 250, 22, C.pink3)}${sparkle(370, 
     );
   },
 
-  // Third-trimester screening: scan of a big baby plus a heartbeat trace.
-  30: () =>
-    svg(
+  // Third-trimester check: CTG — two sensors on belts around the belly, wired to a monitor that
+  // prints the baby's heartbeat and the tightenings of the womb on a paper strip.
+  30: () => {
+    const fx = 400;
+    const fy = 500;
+    const s = 1.3;
+    // Points on the belly in picture coordinates.
+    const p = (lx, ly) => [fx + lx * s, fy + ly * s];
+    const [t1x, t1y] = p(84, -160);
+    const [t2x, t2y] = p(86, -118);
+    let grid = '';
+    for (let i = 0; i < 9; i++) grid += `<path d="M${724 + i * 22} 352 L${724 + i * 22} 484" stroke="${C.pink2}" stroke-width="2"/>`;
+    for (let j = 0; j < 6; j++) grid += `<path d="M716 ${364 + j * 22} L910 ${364 + j * 22}" stroke="${C.pink2}" stroke-width="2"/>`;
+    return svg(
       'pink',
-      `${ultrasoundMonitor(
-        290,
-        80,
-        420,
-        330,
-        ({ ax, sh }) =>
-          `${screenWithSac(ax, sh * 0.52, 150, 110)}${fetus(ax + 16, sh * 0.24, 1.32, -15)}`,
-        [3],
-      )}
-${heart(830, 270, 90, C.rose)}
-${ecgLine(720, 940, 280, C.white, 9)}
-${sparkle(300, 470, 14, C.pink3)}${sparkle(860, 430, 16, C.pink3)}`,
-    ),
+      `${shadow(fx + 10, fy + 4, 110, 12, 0.14)}
+${pregnantFigure(fx, fy, s, { dress: C.lav3, dressShade: C.lav4, arm: 'down' })}
+<path d="M${fx - 46 * s} ${fy - 170 * s} C${fx} ${fy - 178 * s} ${fx + 50 * s} ${fy - 176 * s} ${t1x} ${t1y}" stroke="${C.white}" stroke-width="16" fill="none" stroke-linecap="round"/>
+<path d="M${fx - 48 * s} ${fy - 112 * s} C${fx} ${fy - 120 * s} ${fx + 50 * s} ${fy - 124 * s} ${t2x} ${t2y}" stroke="${C.white}" stroke-width="16" fill="none" stroke-linecap="round"/>
+<path d="M${t1x + 10} ${t1y} C${t1x + 90} ${t1y - 30} ${t1x + 110} ${t1y + 10} 700 ${t1y - 10}" stroke="${C.plum2}" stroke-width="6" fill="none" stroke-linecap="round"/>
+<path d="M${t2x + 10} ${t2y + 6} C${t2x + 80} ${t2y + 40} ${t2x + 110} ${t2y - 30} 700 ${t2y - 24}" stroke="${C.plum2}" stroke-width="6" fill="none" stroke-linecap="round"/>
+<ellipse cx="${t1x}" cy="${t1y}" rx="14" ry="24" fill="${C.pink3}"/><ellipse cx="${t1x + 4}" cy="${t1y}" rx="8" ry="16" fill="${C.pink2}"/>
+<ellipse cx="${t2x}" cy="${t2y}" rx="14" ry="24" fill="${C.mint3}"/><ellipse cx="${t2x + 4}" cy="${t2y}" rx="8" ry="16" fill="${C.mint2}"/>
+${shadow(820, 496, 140, 10, 0.12)}
+<rect x="690" y="170" width="250" height="170" rx="26" fill="${C.white}"/>
+<rect x="708" y="188" width="214" height="100" rx="14" fill="${C.plum}"/>
+${heart(740, 222, 16, C.rose)}
+<rect x="764" y="212" width="52" height="18" rx="9" fill="${C.pink3}"/>
+<path d="M722 262 L760 262 L770 246 L782 276 L792 254 L800 262 L908 262" stroke="${C.mint3}" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="880" cy="222" r="10" fill="${C.mint3}"/>
+<rect x="708" y="304" width="214" height="20" rx="10" fill="${C.lav1}"/>
+<path d="M716 314 L716 488 C716 494 720 498 726 498 L900 498 C906 498 910 494 910 488 L910 314Z" fill="${C.white}"/>
+${grid}
+<path d="M716 388 L744 388 L752 378 L760 396 L768 384 L790 386 L800 374 L812 392 L826 386 L852 388 L862 378 L872 394 L880 386 L910 388" stroke="${C.rose}" stroke-width="4" fill="none" stroke-linejoin="round"/>
+<path d="M716 468 C760 468 770 468 786 440 C800 414 816 414 830 440 C846 468 870 468 910 468" stroke="${C.lav4}" stroke-width="4" fill="none"/>
+${trimesterDots(600, 556, [3], C.rose)}
+${heart(560, 150, 26, C.pink3)}${sparkle(280, 180, 16, C.pink3)}${sparkle(980, 250, 14, C.pink3)}`,
+    );
+  },
 
   // Preparing for birth: studying what lies ahead and keeping fit with a birthing ball.
   31: () =>
