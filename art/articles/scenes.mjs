@@ -20,21 +20,11 @@ import {
   partnerFigure,
   plate,
   glassOfWater,
-  ultrasoundMonitor,
   fetus,
   clipboard,
 } from './kit.mjs';
 
 // ---------- small objects used by several scenes ----------
-
-function probe(x, y, rot) {
-  return `<g transform="translate(${x} ${y}) rotate(${rot})">
-<rect x="-44" y="-34" width="88" height="44" rx="22" fill="${C.lav4}"/>
-<path d="M-32 4 L32 4 L20 44 L-20 44Z" fill="${C.lav2}"/>
-<rect x="-20" y="36" width="40" height="104" rx="20" fill="${C.lav2}"/>
-<rect x="-20" y="76" width="40" height="12" fill="${C.lav3}"/>
-</g>`;
-}
 
 function testTube(x, y, h, liquid) {
   // (x, y) is the top centre of the tube.
@@ -128,13 +118,6 @@ function sugarCube(x, y, s) {
 <path d="M${x} ${y - s * 1.05} L${x - s} ${y - s * 1.6} L${x} ${y - s * 2.15} L${x + s} ${y - s * 1.6}Z" fill="${C.white}"/>`;
 }
 
-function apple(cx, cy, r, fill = C.tomato) {
-  return `<path d="M${cx} ${cy - r * 0.7} C${cx - r * 0.5} ${cy - r * 1.1} ${cx - r * 1.1} ${cy - r * 0.7} ${cx - r} ${cy} C${cx - r * 0.9} ${cy + r * 0.8} ${cx - r * 0.35} ${cy + r * 1.05} ${cx} ${cy + r * 0.85} C${cx + r * 0.35} ${cy + r * 1.05} ${cx + r * 0.9} ${cy + r * 0.8} ${cx + r} ${cy} C${cx + r * 1.1} ${cy - r * 0.7} ${cx + r * 0.5} ${cy - r * 1.1} ${cx} ${cy - r * 0.7}Z" fill="${fill}"/>
-<path d="M${cx} ${cy - r * 0.7} C${cx} ${cy - r} ${cx + r * 0.05} ${cy - r * 1.2} ${cx + r * 0.15} ${cy - r * 1.3}" stroke="${C.brown}" stroke-width="${r * 0.12}" stroke-linecap="round" fill="none"/>
-${leaf(cx + r * 0.1, cy - r * 1.05, r * 0.7, -30, C.green2)}
-<ellipse cx="${cx - r * 0.5}" cy="${cy - r * 0.2}" rx="${r * 0.14}" ry="${r * 0.3}" fill="${C.white}" opacity="0.45" transform="rotate(20 ${cx - r * 0.5} ${cy - r * 0.2})"/>`;
-}
-
 function orange(cx, cy, r) {
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.orange}"/>
 <circle cx="${cx - r * 0.35}" cy="${cy - r * 0.35}" r="${r * 0.18}" fill="${C.white}" opacity="0.35"/>
@@ -201,11 +184,6 @@ function wave(x0, x1, y, peaks, color, width = 10) {
     x += pw;
   }
   return `<path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
-}
-
-function ecgLine(x0, x1, y, color, width = 9) {
-  const m = (x0 + x1) / 2;
-  return `<path d="M${x0} ${y} L${m - 70} ${y} L${m - 50} ${y - 24} L${m - 32} ${y} L${m - 18} ${y} L${m} ${y - 80} L${m + 18} ${y + 50} L${m + 34} ${y} L${m + 60} ${y} L${m + 76} ${y - 20} L${m + 92} ${y} L${x1} ${y}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
 function stethoscope(x, y, s = 1, rot = 0) {
@@ -484,6 +462,36 @@ function doctorFigure(x, y, s = 1) {
 <path fill="${C.hair}" d="M-38 -300 C-42 -334 -12 -348 12 -342 C34 -338 42 -322 38 -308 C22 -314 6 -318 -6 -312 C-12 -300 -20 -290 -30 -284 C-36 -288 -38 -294 -38 -300Z"/>
 <circle cx="-30" cy="-330" r="16" fill="${C.hair}"/>
 </g>`;
+}
+
+function sneaker(x, baseY) {
+  // A walking shoe in profile, toe to the right; (x, baseY) is under the middle of the sole.
+  return `<g transform="translate(${x} ${baseY})">
+<path d="M-92 -20 L84 -20 C98 -20 104 -10 98 0 L-86 0 C-96 0 -98 -20 -92 -20Z" fill="${C.lav2}"/>
+<path d="M-92 -14 L96 -14" stroke="${C.white}" stroke-width="4" opacity="0.8"/>
+<path d="M-88 -20 C-94 -52 -86 -78 -62 -82 L-28 -84 C-16 -62 8 -56 30 -52 C62 -46 90 -38 94 -20Z" fill="${C.coral}"/>
+<path d="M40 -50 C62 -46 90 -38 94 -20 L52 -20 C52 -34 48 -44 40 -50Z" fill="${C.coralDark}" opacity="0.45"/>
+<path d="M-66 -82 L-70 -98 C-70 -102 -66 -104 -62 -102 L-50 -84Z" fill="${C.pink3}"/>
+<ellipse cx="-46" cy="-83" rx="20" ry="6" fill="${C.coralDark}" opacity="0.7"/>
+${[0, 1, 2]
+  .map((i) => `<path d="M${-22 + i * 15} ${-72 + i * 6} L${-10 + i * 15} ${-60 + i * 6}" stroke="${C.white}" stroke-width="6" stroke-linecap="round"/>`)
+  .join('')}
+</g>`;
+}
+
+function newborn(cx, cy) {
+  // A swaddled newborn lying on its back, head to the left, with a little cap.
+  const hx = cx - 96;
+  const hy = cy + 4;
+  return `<ellipse cx="${cx + 8}" cy="${cy + 8}" rx="104" ry="44" fill="${C.pink2}"/>
+<path d="M${cx - 40} ${cy - 30} C${cx + 10} ${cy + 10} ${cx + 60} ${cy + 20} ${cx + 108} ${cy + 6}" stroke="${C.pink3}" stroke-width="9" fill="none" stroke-linecap="round"/>
+<path d="M${cx - 30} ${cy + 48} C${cx - 10} ${cy + 14} ${cx + 20} ${cy - 20} ${cx + 60} ${cy - 34}" stroke="${C.pink3}" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.7"/>
+<circle cx="${hx}" cy="${hy}" r="42" fill="${C.skin}"/>
+<path d="M${hx - 42} ${hy - 2} C${hx - 44} ${hy - 40} ${hx - 10} ${hy - 54} ${hx + 18} ${hy - 44} C${hx + 34} ${hy - 38} ${hx + 40} ${hy - 26} ${hx + 40} ${hy - 14} C${hx + 20} ${hy - 24} ${hx - 20} ${hy - 20} ${hx - 42} ${hy - 2}Z" fill="${C.sky2}"/>
+<circle cx="${hx - 30}" cy="${hy - 42}" r="10" fill="${C.sky2}"/>
+<path d="M${hx - 2} ${hy + 2} q8 6 16 0 M${hx + 22} ${hy + 6} q6 6 12 0" stroke="${C.plum2}" stroke-width="3.5" fill="none" stroke-linecap="round"/>
+<circle cx="${hx + 4}" cy="${hy + 18}" r="7" fill="${C.pink3}" opacity="0.45"/>
+<path d="M${hx + 18} ${hy + 22} q5 4 10 0" stroke="${C.rose}" stroke-width="3" fill="none" stroke-linecap="round"/>`;
 }
 
 // ---------- scenes ----------
@@ -894,17 +902,26 @@ ${heart(600, 386, 28, C.white)}
 ${sparkle(330, 200, 16, C.peach3)}${sparkle(880, 160, 18, C.peach3)}`,
     ),
 
-  // Gestational diabetes and the baby: meter, baby clothes with a heart, an apple for diet.
+  // Gestational diabetes and the baby: a newborn on the scales, with what helps keep the baby's
+  // weight on track — walks and a balanced plate.
   23: () =>
     svg(
       'sky',
-      `${glucometer(300, 220, 150, 220)}
-${shadow(620, 470, 110, 12, 0.12)}
-${onesie(620, 330, 1.1, C.pink2, C.pink3)}
-${heart(620, 320, 30, C.white)}
-${shadow(840, 470, 80, 10, 0.12)}
-${apple(840, 390, 66, C.green2)}
-${sparkle(760, 180, 16, C.sky3)}${sparkle(540, 160, 14, C.sky3)}`,
+      `${shadow(340, 462, 100, 10, 0.14)}
+${sneaker(340, 456)}
+${shadow(600, 462, 150, 12, 0.14)}
+<rect x="478" y="398" width="244" height="58" rx="22" fill="${C.mint3}"/>
+<rect x="478" y="398" width="244" height="16" rx="8" fill="${C.mint4}" opacity="0.35"/>
+<rect x="560" y="418" width="80" height="26" rx="9" fill="${C.plum}"/>
+<rect x="572" y="426" width="38" height="10" rx="5" fill="${C.mint2}"/><circle cx="626" cy="431" r="5" fill="${C.mint2}"/>
+<rect x="584" y="384" width="32" height="20" rx="6" fill="${C.mint4}"/>
+<path d="M454 360 L746 360 C742 394 704 400 600 400 C496 400 458 394 454 360Z" fill="${C.white}"/>
+<path d="M454 360 L746 360" stroke="#E4EEF7" stroke-width="8" stroke-linecap="round"/>
+${newborn(606, 318)}
+${plate(860, 360, 80)}
+${leaf(814, 346, 56, -20, C.green, '#B6E0A8')}${leaf(822, 380, 50, 20, C.green2, '#A9D89A')}
+${broccoli(880, 388, 0.62)}${tomatoHalf(890, 334, 20)}${cucumber(852, 314, 16)}${carrotSlice(918, 368, 12)}
+${heart(600, 180, 30, C.pink3)}${sparkle(470, 220, 16, C.sky3)}${sparkle(760, 230, 14, C.sky3)}${sparkle(300, 300, 12, C.sky3)}`,
     ),
 
   // Benefits of breastfeeding: a mother cuddling her baby, with hearts and a little shield.
