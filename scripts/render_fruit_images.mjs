@@ -1,5 +1,6 @@
-// Renders the hand-drawn SVG sources in art/ into the PNGs the app ships.
-// Run by hand after editing a drawing: `node scripts/render_fruit_images.mjs`.
+// Renders the SVG sources in art/ into the PNGs the app ships. The fruit drawings are written by
+// art/fruits/generate.mjs; the icons are drawn by hand.
+// Run by hand after editing a drawing: `node scripts/render_fruit_images.mjs [fruits|icons]`.
 // The build never runs this; the PNGs are committed so the app works offline
 // without an image toolchain on the device or in CI.
 import { mkdir, readFile, copyFile, stat } from 'node:fs/promises';
@@ -52,7 +53,10 @@ async function renderFruits() {
   for (const name of FRUITS) {
     const out = pub('assets', 'fruits', `${name}.png`);
     const img = await rasterise(art('fruits', `${name}.svg`), FRUIT_SIZE);
-    await img.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toFile(out);
+    // No dithering: the drawings are flat colour, and error diffusion speckles the soft shadows.
+    await img
+      .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9, dither: 0 })
+      .toFile(out);
     const { size } = await stat(out);
     if (size > FRUIT_BUDGET) {
       throw new Error(`${name}.png is ${Math.round(size / 1024)} KB, over the 150 KB budget`);

@@ -197,15 +197,20 @@ export function musicNote(cx, cy, s, fill, double = false) {
 <path d="M${cx + s * 0.26} ${cy - s * 1.25} L${cx + dx + s * 0.37} ${cy - s * 1.45} L${cx + dx + s * 0.37} ${cy - s * 1.2} L${cx + s * 0.26} ${cy - s * 1.0}Z"/></g>`;
 }
 
-// Stylised woman in profile facing right; (x, y) is the point between her feet.
+// Stylised woman in profile facing right; (x, y) is the point between her feet. `o.arm`:
+// 'reach' forward, 'down' by her side, or by default resting on the belly.
 export function pregnantFigure(x, y, s = 1, o = {}) {
   const dress = o.dress ?? C.lav3;
   const dressShade = o.dressShade ?? C.lav4;
   const skin = o.skin ?? C.skin;
   const hair = o.hair ?? C.hair;
   const legs = o.legs ?? C.plum2;
+  const down = `<path d="M-4 -214 C-14 -184 -20 -156 -22 -132" stroke="${dressShade}" stroke-width="22" stroke-linecap="round" fill="none"/>
+<circle cx="-22" cy="-124" r="12" fill="${skin}"/>`;
   const arm =
-    o.arm === 'reach'
+    o.arm === 'down'
+      ? down
+      : o.arm === 'reach'
       ? `<path d="M-4 -214 C10 -190 40 -184 70 -188" stroke="${dressShade}" stroke-width="22" stroke-linecap="round" fill="none"/>
 <circle cx="88" cy="-190" r="13" fill="${skin}"/><path d="M70 -188 L84 -190" stroke="${skin}" stroke-width="18" stroke-linecap="round"/>`
       : `<path d="M-4 -214 C-10 -180 10 -150 52 -138" stroke="${dressShade}" stroke-width="22" stroke-linecap="round" fill="none"/>
@@ -261,36 +266,6 @@ export function glassOfWater(x, y, w, h, liquid = C.sky2) {
 <path d="M${x - t} ${y - h} L${x + t} ${y - h} L${x + b} ${y} L${x - b} ${y}Z" fill="#EEF6FC" stroke="#C9DAEA" stroke-width="4" stroke-linejoin="round"/>
 <path d="M${x - t * 0.9} ${y - h * 0.62} L${x + t * 0.9} ${y - h * 0.62} L${x + b * 0.92} ${y - 4} L${x - b * 0.92} ${y - 4}Z" fill="${liquid}"/>
 <path d="M${x - t * 0.62} ${y - h * 0.92} L${x - b * 0.55} ${y - h * 0.12}" stroke="${C.white}" stroke-width="${w * 0.08}" stroke-linecap="round" opacity="0.9"/>`;
-}
-
-// Ultrasound monitor on a stand; `screen` is drawn in screen coordinates (0,0 top-left, sw × sh).
-export function ultrasoundMonitor(x, y, w, h, screen, lit, idx = 'u') {
-  const pad = 22;
-  const sw = w - pad * 2;
-  const sh = h - pad * 2 - 30;
-  const ax = sw / 2;
-  const R = sh * 0.95;
-  const a = (38 * Math.PI) / 180;
-  const fan = `M${ax} 10 L${ax - R * Math.sin(a)} ${10 + R * Math.cos(a)} A${R} ${R} 0 0 0 ${ax + R * Math.sin(a)} ${10 + R * Math.cos(a)}Z`;
-  return `<defs>
-<clipPath id="${idx}clip"><rect width="${sw}" height="${sh}" rx="14"/></clipPath>
-<radialGradient id="${idx}fan" cx="0.5" cy="0" r="1" fx="0.5" fy="0">
-<stop offset="0" stop-color="#5F5A7C"/><stop offset="0.5" stop-color="#8B86A6"/><stop offset="1" stop-color="#6C6789"/>
-</radialGradient>
-</defs>
-${shadow(x + w / 2, y + h + 78, w * 0.45, 16, 0.14)}
-<rect x="${x + w / 2 - 22}" y="${y + h - 10}" width="44" height="76" fill="${C.lav3}"/>
-<rect x="${x + w / 2 - 110}" y="${y + h + 58}" width="220" height="24" rx="12" fill="${C.lav4}"/>
-<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="30" fill="${C.white}"/>
-<path d="M${x} ${y + h - 48} L${x + w} ${y + h - 48} L${x + w} ${y + h - 30} A30 30 0 0 1 ${x + w - 30} ${y + h} L${x + 30} ${y + h} A30 30 0 0 1 ${x} ${y + h - 30}Z" fill="#F3EEF8"/>
-${trimesterDots(x + w / 2, y + h - 24, lit)}
-<g transform="translate(${x + pad} ${y + pad})">
-<rect width="${sw}" height="${sh}" rx="14" fill="${C.plum}"/>
-<g clip-path="url(#${idx}clip)">
-<path d="${fan}" fill="url(#${idx}fan)"/>
-${screen({ sw, sh, ax, R })}
-</g>
-</g>`;
 }
 
 // Baby as it shows on an ultrasound: light shapes in profile, head at (0,0), knees drawn up.

@@ -20,21 +20,11 @@ import {
   partnerFigure,
   plate,
   glassOfWater,
-  ultrasoundMonitor,
   fetus,
   clipboard,
 } from './kit.mjs';
 
 // ---------- small objects used by several scenes ----------
-
-function probe(x, y, rot) {
-  return `<g transform="translate(${x} ${y}) rotate(${rot})">
-<rect x="-44" y="-34" width="88" height="44" rx="22" fill="${C.lav4}"/>
-<path d="M-32 4 L32 4 L20 44 L-20 44Z" fill="${C.lav2}"/>
-<rect x="-20" y="36" width="40" height="104" rx="20" fill="${C.lav2}"/>
-<rect x="-20" y="76" width="40" height="12" fill="${C.lav3}"/>
-</g>`;
-}
 
 function testTube(x, y, h, liquid) {
   // (x, y) is the top centre of the tube.
@@ -128,13 +118,6 @@ function sugarCube(x, y, s) {
 <path d="M${x} ${y - s * 1.05} L${x - s} ${y - s * 1.6} L${x} ${y - s * 2.15} L${x + s} ${y - s * 1.6}Z" fill="${C.white}"/>`;
 }
 
-function apple(cx, cy, r, fill = C.tomato) {
-  return `<path d="M${cx} ${cy - r * 0.7} C${cx - r * 0.5} ${cy - r * 1.1} ${cx - r * 1.1} ${cy - r * 0.7} ${cx - r} ${cy} C${cx - r * 0.9} ${cy + r * 0.8} ${cx - r * 0.35} ${cy + r * 1.05} ${cx} ${cy + r * 0.85} C${cx + r * 0.35} ${cy + r * 1.05} ${cx + r * 0.9} ${cy + r * 0.8} ${cx + r} ${cy} C${cx + r * 1.1} ${cy - r * 0.7} ${cx + r * 0.5} ${cy - r * 1.1} ${cx} ${cy - r * 0.7}Z" fill="${fill}"/>
-<path d="M${cx} ${cy - r * 0.7} C${cx} ${cy - r} ${cx + r * 0.05} ${cy - r * 1.2} ${cx + r * 0.15} ${cy - r * 1.3}" stroke="${C.brown}" stroke-width="${r * 0.12}" stroke-linecap="round" fill="none"/>
-${leaf(cx + r * 0.1, cy - r * 1.05, r * 0.7, -30, C.green2)}
-<ellipse cx="${cx - r * 0.5}" cy="${cy - r * 0.2}" rx="${r * 0.14}" ry="${r * 0.3}" fill="${C.white}" opacity="0.45" transform="rotate(20 ${cx - r * 0.5} ${cy - r * 0.2})"/>`;
-}
-
 function orange(cx, cy, r) {
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.orange}"/>
 <circle cx="${cx - r * 0.35}" cy="${cy - r * 0.35}" r="${r * 0.18}" fill="${C.white}" opacity="0.35"/>
@@ -201,11 +184,6 @@ function wave(x0, x1, y, peaks, color, width = 10) {
     x += pw;
   }
   return `<path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
-}
-
-function ecgLine(x0, x1, y, color, width = 9) {
-  const m = (x0 + x1) / 2;
-  return `<path d="M${x0} ${y} L${m - 70} ${y} L${m - 50} ${y - 24} L${m - 32} ${y} L${m - 18} ${y} L${m} ${y - 80} L${m + 18} ${y + 50} L${m + 34} ${y} L${m + 60} ${y} L${m + 76} ${y - 20} L${m + 92} ${y} L${x1} ${y}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
 function stethoscope(x, y, s = 1, rot = 0) {
@@ -299,26 +277,252 @@ ${[0, 1, 2, 3]
 ${heart(cx + half / 2, cy - h / 2 - 4, h * 0.2, C.pink3)}`;
 }
 
+// ---------- foods to avoid ----------
+
+function ellipsePoint(cx, cy, rx, ry, deg) {
+  const t = (deg * Math.PI) / 180;
+  return [cx + rx * Math.cos(t), cy + ry * Math.sin(t)];
+}
+
+function softCheese(cx, cy) {
+  // A round of camembert on a board with a wedge cut out: white bloomy rind, creamy inside.
+  const ox = cx - 6;
+  const oy = cy - 10;
+  const rx = 56;
+  const ry = 22;
+  const h = 32;
+  const [ax, ay] = ellipsePoint(ox, oy, rx, ry, 6);
+  const [bx, by] = ellipsePoint(ox, oy, rx, ry, 72);
+  const cream = '#FFE39A';
+  const rind = '#EEE4D6';
+  return `<ellipse cx="${cx}" cy="${cy + 34}" rx="66" ry="18" fill="${C.brown}"/>
+<ellipse cx="${cx}" cy="${cy + 30}" rx="66" ry="18" fill="#DDB594"/>
+<path d="M${ox - rx} ${oy} L${ox - rx} ${oy + h} A${rx} ${ry} 0 0 0 ${bx} ${by + h} L${bx} ${by} Z" fill="${rind}"/>
+<path d="M${ax} ${ay} L${ax} ${ay + h} A${rx} ${ry} 0 0 0 ${ox + rx} ${oy + h} L${ox + rx} ${oy}Z" fill="${rind}"/>
+<path d="M${ox} ${oy} L${ax} ${ay} L${ax} ${ay + h} L${ox} ${oy + h}Z" fill="${cream}"/>
+<path d="M${ox + 4} ${oy + h - 2} C${ox + 12} ${oy + h + 8} ${ox + 22} ${oy + h + 4} ${ox + 26} ${oy + h + 10} C${ox + 30} ${oy + h + 16} ${ox + 40} ${oy + h + 8} ${ax} ${ay + h - 2}Z" fill="${cream}"/>
+<path d="M${ox} ${oy} L${ax} ${ay}" stroke="${C.white}" stroke-width="5" stroke-linecap="round"/>
+<path d="M${ox} ${oy} L${bx} ${by} A${rx} ${ry} 0 1 1 ${ax} ${ay}Z" fill="${C.white}"/>
+${[
+  [-32, -6],
+  [-12, -13],
+  [12, -15],
+  [-38, 7],
+  [30, -8],
+  [-18, 8],
+]
+  .map(([dx, dy]) => `<circle cx="${ox + dx}" cy="${oy + dy}" r="3" fill="#E6DCCF"/>`)
+  .join('')}`;
+}
+
+function pate(cx, cy) {
+  // Pâté in a round terrine dish with a bay leaf, and a slice of bread spread with it.
+  const x = cx - 14;
+  const top = cy - 16;
+  return `<path d="M${x - 50} ${top} L${x - 44} ${top + 44} C${x - 40} ${top + 58} ${x + 40} ${top + 58} ${x + 44} ${top + 44} L${x + 50} ${top}Z" fill="${C.peach3}"/>
+<path d="M${x - 47} ${top + 18} C${x - 20} ${top + 28} ${x + 20} ${top + 28} ${x + 47} ${top + 18}" stroke="#E9956E" stroke-width="6" fill="none"/>
+<ellipse cx="${x}" cy="${top}" rx="50" ry="16" fill="#F0B898"/>
+<ellipse cx="${x}" cy="${top + 1}" rx="42" ry="12" fill="#B9785F"/>
+<ellipse cx="${x - 10}" cy="${top - 2}" rx="22" ry="5" fill="#CB8E76"/>
+${leaf(x - 8, top - 2, 40, -16, C.green2, '#A9D89A')}
+<circle cx="${x + 22}" cy="${top + 4}" r="3.5" fill="${C.plum2}"/><circle cx="${x + 30}" cy="${top - 2}" r="3" fill="${C.plum2}"/>
+<g transform="rotate(14 ${cx + 40} ${cy + 10})">
+<path d="M${cx + 18} ${cy + 44} L${cx + 18} ${cy - 12} C${cx + 18} ${cy - 30} ${cx + 62} ${cy - 30} ${cx + 62} ${cy - 12} L${cx + 62} ${cy + 44}Z" fill="${C.yellow3}"/>
+<path d="M${cx + 24} ${cy + 40} L${cx + 24} ${cy - 10} C${cx + 24} ${cy - 22} ${cx + 56} ${cy - 22} ${cx + 56} ${cy - 10} L${cx + 56} ${cy + 40}Z" fill="${C.yellow1}"/>
+<path d="M${cx + 24} ${cy - 6} C${cx + 24} ${cy - 20} ${cx + 56} ${cy - 20} ${cx + 56} ${cy - 6} L${cx + 56} ${cy + 14} C${cx + 48} ${cy + 20} ${cx + 34} ${cy + 10} ${cx + 24} ${cy + 16}Z" fill="#C98A74"/>
+</g>`;
+}
+
+function rawEgg(cx, cy) {
+  // An egg cracked over a bowl: the shell halves part, the runny white and the yolk fall in.
+  const shell = C.peach3;
+  const inner = '#FFF1E6';
+  // Half a shell, open side down before it is turned.
+  const half = (x, y, rot) =>
+    `<g transform="translate(${x} ${y}) rotate(${rot})"><path d="M-26 0 L-17 -7 L-9 0 L0 -7 L9 0 L17 -7 L26 0 C26 -26 14 -40 0 -40 C-14 -40 -26 -26 -26 0Z" fill="${shell}"/><path d="M-26 0 L-17 -7 L-9 0 L0 -7 L9 0 L17 -7 L26 0 C20 6 -20 6 -26 0Z" fill="${inner}"/><path d="M-14 -26 C-10 -32 -4 -34 2 -34" stroke="${C.white}" stroke-width="5" stroke-linecap="round" fill="none" opacity="0.8"/></g>`;
+  const by = cy + 20;
+  return `<path d="M${cx - 56} ${by} L${cx + 56} ${by} C${cx + 52} ${by + 34} ${cx + 30} ${by + 44} ${cx} ${by + 44} C${cx - 30} ${by + 44} ${cx - 52} ${by + 34} ${cx - 56} ${by}Z" fill="${C.sky3}"/>
+<ellipse cx="${cx}" cy="${by}" rx="56" ry="13" fill="${C.sky2}"/>
+<ellipse cx="${cx}" cy="${by + 1}" rx="46" ry="9" fill="#F6F2FB"/>
+<ellipse cx="${cx + 4}" cy="${by}" rx="15" ry="7" fill="${C.gold}"/>
+${drop(cx + 2, cy - 6, 9, C.gold, false)}
+${half(cx - 24, cy - 30, -42)}${half(cx + 28, cy - 38, 40)}`;
+}
+
+function sushi(cx, cy) {
+  // A salmon nigiri and a roll: raw fish.
+  const x = cx - 16;
+  const y = cy - 4;
+  const salmon = '#FF9F7E';
+  return `<rect x="${x - 46}" y="${y - 6}" width="92" height="40" rx="18" fill="${C.white}"/>
+<rect x="${x - 46}" y="${y + 14}" width="92" height="20" rx="10" fill="#ECE4DA"/>
+<path d="M${x - 54} ${y + 4} C${x - 50} ${y - 34} ${x + 50} ${y - 38} ${x + 56} ${y - 4} C${x + 30} ${y - 12} ${x - 28} ${y - 8} ${x - 54} ${y + 4}Z" fill="${salmon}"/>
+<path d="M${x - 30} ${y - 8} L${x - 22} ${y - 22} M${x - 4} ${y - 12} L${x + 4} ${y - 26} M${x + 24} ${y - 12} L${x + 30} ${y - 24}" stroke="#FFD3C0" stroke-width="5" stroke-linecap="round"/>
+<rect x="${x - 7}" y="${y - 18}" width="14" height="52" rx="3" fill="${C.plum2}"/>
+<g transform="translate(${cx + 38} ${cy + 30})">
+<path d="M-26 -6 L-26 14 A26 10 0 0 0 26 14 L26 -6Z" fill="${C.plum}"/>
+<ellipse cx="0" cy="-6" rx="26" ry="10" fill="${C.plum2}"/>
+<ellipse cx="0" cy="-6" rx="21" ry="7.5" fill="${C.white}"/>
+<ellipse cx="0" cy="-5" rx="14" ry="5" fill="#ECE4DA"/>
+<ellipse cx="0" cy="-6" rx="9" ry="3.6" fill="${salmon}"/>
+</g>`;
+}
+
+// ---------- sport ----------
+
+function scubaTank(cx, cy) {
+  // A diving cylinder on its harness, the hose to the mouthpiece and rising bubbles.
+  const x = cx - 14;
+  return `<rect x="${x - 26}" y="${cy - 44}" width="52" height="104" rx="24" fill="${C.yellow3}"/>
+<rect x="${x - 14}" y="${cy - 32}" width="10" height="74" rx="5" fill="${C.white}" opacity="0.5"/>
+<rect x="${x - 28}" y="${cy - 14}" width="56" height="11" rx="4" fill="${C.plum2}"/>
+<rect x="${x - 28}" y="${cy + 30}" width="56" height="11" rx="4" fill="${C.plum2}"/>
+<rect x="${x - 9}" y="${cy - 62}" width="18" height="22" rx="4" fill="${C.plumSoft}"/>
+<rect x="${x - 18}" y="${cy - 70}" width="36" height="11" rx="5" fill="${C.plum2}"/>
+<path d="M${x + 8} ${cy - 56} C${x + 52} ${cy - 66} ${x + 62} ${cy - 18} ${x + 50} ${cy + 2}" stroke="${C.plum2}" stroke-width="8" fill="none" stroke-linecap="round"/>
+<circle cx="${x + 50}" cy="${cy + 10}" r="14" fill="${C.lav4}"/>
+<rect x="${x + 36}" y="${cy + 18}" width="28" height="10" rx="5" fill="${C.plum2}"/>
+${[
+  [64, -10, 7],
+  [72, -32, 5],
+  [62, -50, 4],
+]
+  .map(([dx, dy, r]) => `<circle cx="${x + dx}" cy="${cy + dy}" r="${r}" fill="${C.sky1}" stroke="${C.sky3}" stroke-width="3"/>`)
+  .join('')}`;
+}
+
+function boxingGlove(cx, cy) {
+  const x = cx + 4;
+  return `<rect x="${x - 34}" y="${cy + 14}" width="70" height="40" rx="10" fill="${C.lav2}"/>
+<rect x="${x - 34}" y="${cy + 28}" width="70" height="9" fill="${C.white}" opacity="0.8"/>
+<path d="M${x - 38} ${cy + 18} C${x - 46} ${cy - 22} ${x - 40} ${cy - 60} ${x + 2} ${cy - 62} C${x + 46} ${cy - 64} ${x + 52} ${cy - 22} ${x + 42} ${cy + 18}Z" fill="${C.lav4}"/>
+<path d="M${x - 34} ${cy - 14} C${x - 64} ${cy - 20} ${x - 68} ${cy + 20} ${x - 38} ${cy + 20} C${x - 30} ${cy + 20} ${x - 24} ${cy + 12} ${x - 24} ${cy + 4}" fill="${C.lav3}"/>
+<path d="M${x - 20} ${cy - 18} C${x - 2} ${cy - 6} ${x + 22} ${cy - 8} ${x + 38} ${cy - 22}" stroke="${C.lav3}" stroke-width="6" fill="none" stroke-linecap="round"/>
+<path d="M${x - 18} ${cy - 44} C${x - 6} ${cy - 54} ${x + 16} ${cy - 54} ${x + 28} ${cy - 44}" stroke="${C.white}" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.45"/>`;
+}
+
+function horseHead(cx, cy) {
+  // A horse's head in profile with a bridle: riding.
+  const body = C.brown;
+  const mane = '#8E6A54';
+  return `<path d="M${cx + 50} ${cy + 60} C${cx + 54} ${cy + 10} ${cx + 42} ${cy - 30} ${cx + 20} ${cy - 50} L${cx + 24} ${cy - 74} L${cx + 6} ${cy - 54} C${cx - 10} ${cy - 48} ${cx - 34} ${cy - 24} ${cx - 50} ${cy + 2} C${cx - 62} ${cy + 16} ${cx - 56} ${cy + 32} ${cx - 42} ${cy + 32} C${cx - 30} ${cy + 32} ${cx - 20} ${cy + 24} ${cx - 6} ${cy + 22} C${cx + 6} ${cy + 28} ${cx + 10} ${cy + 42} ${cx + 10} ${cy + 60}Z" fill="${body}"/>
+<path d="M${cx + 18} ${cy - 54} C${cx + 44} ${cy - 36} ${cx + 60} ${cy} ${cx + 60} ${cy + 56} L${cx + 48} ${cy + 56} C${cx + 50} ${cy + 10} ${cx + 38} ${cy - 24} ${cx + 12} ${cy - 46}Z" fill="${mane}"/>
+<path d="M${cx + 8} ${cy - 54} C${cx - 2} ${cy - 50} ${cx - 8} ${cy - 42} ${cx - 10} ${cy - 36} C${cx + 2} ${cy - 40} ${cx + 10} ${cy - 46} ${cx + 8} ${cy - 54}Z" fill="${mane}"/>
+<circle cx="${cx - 8}" cy="${cy - 20}" r="5" fill="${C.plum}"/>
+<ellipse cx="${cx - 46}" cy="${cy + 16}" rx="4" ry="3" fill="${mane}"/>
+<path d="M${cx - 38} ${cy - 4} C${cx - 40} ${cy + 12} ${cx - 36} ${cy + 26} ${cx - 30} ${cy + 30} M${cx - 38} ${cy - 4} L${cx + 10} ${cy - 44} M${cx - 36} ${cy + 8} L${cx - 2} ${cy + 18}" stroke="${C.rose}" stroke-width="5" fill="none" stroke-linecap="round"/>
+<path d="M${cx - 30} ${cy + 28} C${cx - 10} ${cy + 50} ${cx + 20} ${cy + 40} ${cx + 36} ${cy + 20}" stroke="${C.plum2}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+}
+
+function dumbbell(cx, cy, s = 1) {
+  return `<g transform="translate(${cx} ${cy}) scale(${s})">
+<rect x="-50" y="-10" width="100" height="20" rx="10" fill="${C.plum2}"/>
+<rect x="-74" y="-34" width="34" height="68" rx="14" fill="${C.peach3}"/>
+<rect x="40" y="-34" width="34" height="68" rx="14" fill="${C.peach3}"/>
+<rect x="-66" y="-26" width="8" height="30" rx="4" fill="${C.white}" opacity="0.45"/>
+<rect x="48" y="-26" width="8" height="30" rx="4" fill="${C.white}" opacity="0.45"/>
+</g>`;
+}
+
+function vitaminBottle(x, baseY, w, h, body, cap, icon) {
+  // A small pill bottle; (x, baseY) is the middle of its base. `icon(cx, cy)` draws on the label.
+  const top = baseY - h;
+  return `<rect x="${x - w / 2}" y="${top + 26}" width="${w}" height="${h - 26}" rx="${w * 0.24}" fill="${body}"/>
+<rect x="${x - w * 0.32}" y="${top + 10}" width="${w * 0.64}" height="30" rx="10" fill="${body}"/>
+<rect x="${x - w * 0.4}" y="${top - 18}" width="${w * 0.8}" height="40" rx="12" fill="${cap}"/>
+${[0.25, 0.42, 0.59, 0.76].map((f) => `<rect x="${x - w * 0.4 + w * 0.8 * f - 3}" y="${top - 12}" width="6" height="28" rx="3" fill="${C.white}" opacity="0.35"/>`).join('')}
+<rect x="${x - w / 2 + 10}" y="${top + h * 0.38}" width="${w - 20}" height="${h * 0.4}" rx="14" fill="${C.white}"/>
+<rect x="${x - w / 2 + 12}" y="${top + 44}" width="10" height="${h * 0.24}" rx="5" fill="${C.white}" opacity="0.5"/>
+${icon(x, top + h * 0.58)}`;
+}
+
+function doctorFigure(x, y, s = 1) {
+  // A doctor in a white coat with a stethoscope, facing right and pointing up ahead;
+  // (x, y) is between the feet.
+  const skin = C.skinShade;
+  return `<g transform="translate(${x} ${y}) scale(${s})">
+<rect x="-34" y="-120" width="28" height="120" rx="12" fill="${C.plum2}"/>
+<rect x="2" y="-120" width="28" height="120" rx="12" fill="${C.plum2}"/>
+<ellipse cx="-16" cy="0" rx="22" ry="8" fill="${C.plum}"/>
+<ellipse cx="22" cy="0" rx="22" ry="8" fill="${C.plum}"/>
+<rect x="-10" y="-276" width="20" height="32" rx="8" fill="${skin}"/>
+<path fill="${C.white}" d="M-42 -254 C-58 -252 -66 -234 -66 -214 L-72 -74 C-72 -64 -66 -58 -58 -58 L56 -58 C64 -58 70 -64 68 -74 L62 -214 C62 -234 56 -252 40 -254Z"/>
+<path fill="${C.lav1}" d="M-42 -254 C-58 -252 -66 -234 -66 -214 L-72 -74 C-72 -64 -66 -58 -58 -58 L-36 -58 L-40 -214 C-40 -234 -40 -250 -42 -254Z"/>
+<path d="M0 -140 L2 -60" stroke="${C.lav2}" stroke-width="4" stroke-linecap="round"/>
+<path fill="${C.sky3}" d="M-16 -254 L0 -214 L16 -254Z"/>
+<path d="M-18 -254 L0 -196 L18 -254" stroke="${C.lav2}" stroke-width="5" fill="none" stroke-linejoin="round"/>
+<rect x="20" y="-176" width="30" height="9" rx="4" fill="${C.lav2}"/><rect x="26" y="-192" width="6" height="22" rx="3" fill="${C.sky3}"/>
+<path d="M-22 -252 C-30 -214 -16 -186 4 -190 C18 -194 22 -216 18 -252" stroke="${C.plum2}" stroke-width="6" fill="none" stroke-linecap="round"/>
+<circle cx="6" cy="-188" r="10" fill="${C.lav4}"/><circle cx="6" cy="-188" r="5" fill="${C.lav2}"/>
+<path d="M0 -232 C30 -228 64 -250 94 -272" stroke="#EEE9F6" stroke-width="26" stroke-linecap="round" fill="none"/>
+<circle cx="104" cy="-280" r="14" fill="${skin}"/>
+<path d="M108 -288 L124 -306" stroke="${skin}" stroke-width="9" stroke-linecap="round"/>
+<circle cx="0" cy="-300" r="36" fill="${skin}"/>
+<circle cx="-28" cy="-296" r="8" fill="${skin}"/>
+<path fill="${C.hair}" d="M-38 -300 C-42 -334 -12 -348 12 -342 C34 -338 42 -322 38 -308 C22 -314 6 -318 -6 -312 C-12 -300 -20 -290 -30 -284 C-36 -288 -38 -294 -38 -300Z"/>
+<circle cx="-30" cy="-330" r="16" fill="${C.hair}"/>
+</g>`;
+}
+
+function sneaker(x, baseY) {
+  // A walking shoe in profile, toe to the right; (x, baseY) is under the middle of the sole.
+  return `<g transform="translate(${x} ${baseY})">
+<path d="M-92 -20 L84 -20 C98 -20 104 -10 98 0 L-86 0 C-96 0 -98 -20 -92 -20Z" fill="${C.lav2}"/>
+<path d="M-92 -14 L96 -14" stroke="${C.white}" stroke-width="4" opacity="0.8"/>
+<path d="M-88 -20 C-94 -52 -86 -78 -62 -82 L-28 -84 C-16 -62 8 -56 30 -52 C62 -46 90 -38 94 -20Z" fill="${C.coral}"/>
+<path d="M40 -50 C62 -46 90 -38 94 -20 L52 -20 C52 -34 48 -44 40 -50Z" fill="${C.coralDark}" opacity="0.45"/>
+<path d="M-66 -82 L-70 -98 C-70 -102 -66 -104 -62 -102 L-50 -84Z" fill="${C.pink3}"/>
+<ellipse cx="-46" cy="-83" rx="20" ry="6" fill="${C.coralDark}" opacity="0.7"/>
+${[0, 1, 2]
+  .map((i) => `<path d="M${-22 + i * 15} ${-72 + i * 6} L${-10 + i * 15} ${-60 + i * 6}" stroke="${C.white}" stroke-width="6" stroke-linecap="round"/>`)
+  .join('')}
+</g>`;
+}
+
+function newborn(cx, cy) {
+  // A swaddled newborn lying on its back, head to the left, with a little cap.
+  const hx = cx - 96;
+  const hy = cy + 4;
+  return `<ellipse cx="${cx + 8}" cy="${cy + 8}" rx="104" ry="44" fill="${C.pink2}"/>
+<path d="M${cx - 40} ${cy - 30} C${cx + 10} ${cy + 10} ${cx + 60} ${cy + 20} ${cx + 108} ${cy + 6}" stroke="${C.pink3}" stroke-width="9" fill="none" stroke-linecap="round"/>
+<path d="M${cx - 30} ${cy + 48} C${cx - 10} ${cy + 14} ${cx + 20} ${cy - 20} ${cx + 60} ${cy - 34}" stroke="${C.pink3}" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.7"/>
+<circle cx="${hx}" cy="${hy}" r="42" fill="${C.skin}"/>
+<path d="M${hx - 42} ${hy - 2} C${hx - 44} ${hy - 40} ${hx - 10} ${hy - 54} ${hx + 18} ${hy - 44} C${hx + 34} ${hy - 38} ${hx + 40} ${hy - 26} ${hx + 40} ${hy - 14} C${hx + 20} ${hy - 24} ${hx - 20} ${hy - 20} ${hx - 42} ${hy - 2}Z" fill="${C.sky2}"/>
+<circle cx="${hx - 30}" cy="${hy - 42}" r="10" fill="${C.sky2}"/>
+<path d="M${hx - 2} ${hy + 2} q8 6 16 0 M${hx + 22} ${hy + 6} q6 6 12 0" stroke="${C.plum2}" stroke-width="3.5" fill="none" stroke-linecap="round"/>
+<circle cx="${hx + 4}" cy="${hy + 18}" r="7" fill="${C.pink3}" opacity="0.45"/>
+<path d="M${hx + 18} ${hy + 22} q5 4 10 0" stroke="${C.rose}" stroke-width="3" fill="none" stroke-linecap="round"/>`;
+}
+
 // ---------- scenes ----------
 
 export const scenes = {
-  // Screening in every trimester: ultrasound monitor with all three trimester lights on.
-  1: () =>
-    svg(
+  // Screening across the pregnancy: a road with three milestones — a blood test in the first
+  // trimester, a detailed scan in the second, the baby's heartbeat in the third.
+  1: () => {
+    const pin = (x, fill, shade, tint, icon, lit) =>
+      `${shadow(x, 392, 46, 8, 0.16)}
+<path d="M${x} 384 C${x - 26} 346 ${x - 72} 312 ${x - 72} 256 A72 72 0 1 1 ${x + 72} 256 C${x + 72} 312 ${x + 26} 346 ${x} 384Z" fill="${fill}"/>
+<path d="M${x - 50} 222 A58 58 0 0 1 ${x - 6} 196" stroke="${C.white}" stroke-width="8" fill="none" stroke-linecap="round" opacity="0.45"/>
+<circle cx="${x}" cy="256" r="52" fill="${tint}"/>
+${icon}
+<circle cx="${x}" cy="388" r="13" fill="${C.white}" stroke="${shade}" stroke-width="6"/>
+${trimesterDots(x, 452, [lit], shade)}`;
+    const tube = `${testTube(350, 222, 72, C.coral)}${drop(386, 262, 11, C.coral, false)}`;
+    const scan = `<rect x="560" y="222" width="80" height="66" rx="12" fill="${C.plum}"/>
+<path d="M600 226 L562 276 A62 62 0 0 0 638 276Z" fill="#8B86A6"/>
+${fetus(600, 246, 0.3, -20)}`;
+    const beat = `${heart(840, 262, 40, C.rose)}<path d="M806 258 L822 258 L830 244 L840 274 L850 252 L856 258 L874 258" stroke="${C.white}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+    return svg(
       'lavender',
-      `${ultrasoundMonitor(
-        390,
-        80,
-        420,
-        330,
-        ({ ax, sh }) =>
-          `${screenWithSac(ax, sh * 0.52, 110, 84)}${fetus(ax + 14, sh * 0.32, 0.95, -20)}`,
-        [1, 2, 3],
-      )}
-<path d="M806 350 C840 450 930 460 929 390" stroke="${C.lav3}" stroke-width="8" fill="none" stroke-linecap="round"/>
-${probe(870, 260, -25)}
-${heart(318, 170, 34, C.pink3)}${sparkle(296, 250, 14, C.lav3)}${sparkle(900, 180, 18, C.pink3)}`,
-    ),
+      `<path d="M210 388 L990 388" stroke="${C.white}" stroke-width="22" stroke-linecap="round"/>
+<path d="M230 388 L970 388" stroke="${C.lav2}" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 22"/>
+${pin(360, C.mint3, C.mint4, C.mint1, tube, 1)}
+${pin(600, C.lav3, C.lav4, C.lav1, scan, 2)}
+${pin(840, C.pink3, C.rose, C.pink1, beat, 3)}
+${sparkle(250, 180, 16, C.lav3)}${heart(960, 200, 22, C.pink3)}${sparkle(480, 150, 12, C.lav3)}${sparkle(720, 150, 12, C.pink3)}`,
+    );
+  },
 
   // Maternity capital and monthly payments: family home, wallet and growing coin stacks.
   2: () =>
@@ -341,24 +545,32 @@ ${coinStack(860, 440, 50, 3)}${coinStack(920, 452, 40, 2)}
 ${sparkle(870, 300, 18, C.yellow3)}${sparkle(300, 170, 14, C.mint4)}`,
     ),
 
-  // First-trimester screening: an early scan with a tiny embryo, plus a blood test.
+  // First-trimester screening: the print-out of an early scan with a tiny embryo, and the
+  // blood samples in a rack.
   3: () =>
     svg(
       'peach',
-      `${ultrasoundMonitor(
-        310,
-        80,
-        400,
-        330,
-        ({ ax, sh }) =>
-          `${screenWithSac(ax, sh * 0.55, 78, 58)}<g filter="url(#soft)"><ellipse cx="${ax}" cy="${sh * 0.6}" rx="30" ry="18" fill="#F1ECFA" transform="rotate(-18 ${ax} ${sh * 0.6})"/><circle cx="${ax + 22}" cy="${sh * 0.52}" r="13" fill="#F1ECFA"/></g>`,
-        [1],
-      )}
-${shadow(840, 470, 110, 12, 0.12)}
-<rect x="740" y="330" width="200" height="30" rx="12" fill="${C.peach3}"/>
-${testTube(790, 240, 200, C.coral)}${testTube(890, 260, 180, C.pink2)}
-<rect x="740" y="440" width="200" height="26" rx="12" fill="${C.peach3}"/>
-${drop(300, 160, 22, C.coral)}${sparkle(920, 160, 16, C.peach3)}`,
+      `${shadow(470, 452, 170, 14, 0.14)}
+<g transform="rotate(-7 470 300)">
+<rect x="320" y="150" width="300" height="290" rx="18" fill="${C.white}"/>
+<rect x="342" y="172" width="256" height="196" rx="12" fill="${C.plum}"/>
+<path d="M470 184 L378 352 A180 180 0 0 0 562 352Z" fill="#77728F"/>
+<path d="M470 184 L398 318 A150 150 0 0 0 542 318Z" fill="#8B86A6" opacity="0.7"/>
+${screenWithSac(474, 290, 54, 38)}
+<g filter="url(#soft)"><ellipse cx="470" cy="294" rx="20" ry="12" fill="#F1ECFA" transform="rotate(-18 470 294)"/><circle cx="486" cy="284" r="9" fill="#F1ECFA"/></g>
+<rect x="352" y="184" width="46" height="8" rx="4" fill="${C.lav3}" opacity="0.7"/>
+<rect x="352" y="390" width="130" height="12" rx="6" fill="${C.lav2}"/>
+<rect x="352" y="412" width="90" height="12" rx="6" fill="${C.lav2}"/>
+${heart(572, 408, 18, C.pink3)}
+</g>
+${shadow(800, 470, 120, 12, 0.12)}
+${testTube(750, 250, 190, C.coral)}${testTube(820, 270, 170, C.coral)}${testTube(890, 290, 150, C.pink2)}
+<rect x="690" y="336" width="260" height="30" rx="12" fill="${C.peach3}"/>
+<rect x="690" y="440" width="260" height="26" rx="12" fill="${C.peach3}"/>
+<rect x="704" y="360" width="14" height="84" rx="6" fill="${C.peach3}"/><rect x="922" y="360" width="14" height="84" rx="6" fill="${C.peach3}"/>
+${drop(680, 200, 22, C.coral)}
+${trimesterDots(600, 530, [1], C.peach3)}
+${sparkle(300, 170, 16, C.peach3)}${sparkle(920, 170, 16, C.peach3)}`,
     ),
 
   // Gestational age and due date: a calendar with the big day marked by a heart.
@@ -505,22 +717,37 @@ ${bubble(850, 370, bolt(850, 370))}`,
     );
   },
 
-  // Second-trimester screening and what to do next: scan of a grown baby and a doctor's notes.
+  // Second-trimester screening: a doctor points at the detailed anatomy scan, where the baby's
+  // head and thigh are being measured, beside a list of checked items.
   12: () =>
     svg(
       'mint',
-      `${ultrasoundMonitor(
-        290,
-        80,
-        420,
-        330,
-        ({ ax, sh }) =>
-          `${screenWithSac(ax, sh * 0.52, 130, 96)}${fetus(ax + 14, sh * 0.27, 1.15, -20)}`,
-        [2],
-      )}
-${clipboard(750, 150, 180, 250, ['check', 'line', 'check', 'line'], { board: C.mint4 })}
-${stethoscope(780, 390, 0.55, 10)}
-${sparkle(250, 440, 14, C.mint4)}${heart(250, 160, 22, C.pink3)}`,
+      `<clipPath id="scan12"><rect x="480" y="130" width="280" height="270" rx="16"/></clipPath>
+${shadow(700, 440, 220, 12, 0.1)}
+<rect x="456" y="106" width="484" height="318" rx="30" fill="${C.white}"/>
+<rect x="480" y="130" width="280" height="270" rx="16" fill="${C.plum}"/>
+<g clip-path="url(#scan12)">
+<path d="M620 134 L${620 - 300 * Math.sin(0.72)} ${134 + 300 * Math.cos(0.72)} A300 300 0 0 0 ${620 + 300 * Math.sin(0.72)} ${134 + 300 * Math.cos(0.72)}Z" fill="#77728F"/>
+${screenWithSac(624, 290, 116, 96)}
+${fetus(606, 228, 1.05, -18)}
+<path d="M566 220 L646 206" stroke="${C.yellow2}" stroke-width="3" stroke-dasharray="7 6"/>
+${plusSign(566, 220, 16, C.yellow2)}${plusSign(646, 206, 16, C.yellow2)}
+<path d="M618 356 L650 318" stroke="${C.yellow2}" stroke-width="3" stroke-dasharray="7 6"/>
+${plusSign(618, 356, 16, C.yellow2)}${plusSign(650, 318, 16, C.yellow2)}
+</g>
+${[0, 1, 2]
+  .map(
+    (i) =>
+      `${checkBadge(800, 168 + i * 58, 16)}<rect x="826" y="${162 + i * 58}" width="${[88, 70, 80][i]}" height="12" rx="6" fill="${C.lav2}"/>`,
+  )
+  .join('')}
+<rect x="784" y="340" width="132" height="54" rx="16" fill="${C.pink1}"/>
+${heart(812, 368, 16, C.rose)}
+<path d="M834 368 L848 368 L854 356 L862 382 L870 362 L874 368 L900 368" stroke="${C.rose}" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+${shadow(350, 504, 80, 10, 0.14)}
+${doctorFigure(350, 500, 1.05)}
+${trimesterDots(700, 472, [2], C.mint4)}
+${sparkle(250, 170, 16, C.mint4)}${heart(970, 470, 18, C.pink3)}`,
     ),
 
   // High blood pressure: a pressure cuff on an arm, with its dial and pump bulb.
@@ -622,43 +849,30 @@ ${trimesterDots(600, 540, [3], C.peach3)}
 ${sparkle(880, 170, 16, C.peach3)}`,
     ),
 
-  // Foods to avoid: raw fish roll, coffee, wine and mould cheese, each crossed out.
+  // Foods to avoid: a soft cheese with a white rind, pâté, a raw egg and raw fish, each crossed out.
   19: () => {
     const slot = (x, inner) =>
-      `<circle cx="${x}" cy="300" r="88" fill="${C.white}"/><g transform="translate(${x} 300) scale(1.18) translate(${-x} -300)">${inner}</g>${prohibit(x, 300, 88)}`;
-    const sushi = (x) =>
-      `<rect x="${x - 48}" y="296" width="96" height="46" rx="22" fill="${C.white}" stroke="#E9E2DA" stroke-width="3"/><path d="M${x - 56} 306 C${x - 52} 262 ${x + 52} 258 ${x + 58} 300 C${x + 30} 292 ${x - 30} 296 ${x - 56} 306Z" fill="${C.peach3}"/><path d="M${x - 32} 294 L${x - 24} 281 M${x - 2} 290 L${x + 6} 276 M${x + 28} 291 L${x + 34} 280" stroke="#FFD3C0" stroke-width="5" stroke-linecap="round"/><rect x="${x - 8}" y="280" width="16" height="63" rx="3" fill="${C.plum2}"/>`;
-    const coffee = (x) =>
-      `<ellipse cx="${x}" cy="344" rx="52" ry="10" fill="${C.lav2}"/><path d="M${x - 36} 270 L${x + 36} 270 L${x + 30} 330 C${x + 28} 342 ${x - 28} 342 ${x - 30} 330Z" fill="${C.brown}"/><path d="M${x + 34} 284 C${x + 56} 284 ${x + 56} 314 ${x + 30} 314" stroke="${C.brown}" stroke-width="9" fill="none"/><ellipse cx="${x}" cy="272" rx="36" ry="8" fill="#8E5E48"/><path d="M${x - 12} 256 C${x - 22} 244 ${x - 2} 236 ${x - 12} 222 M${x + 10} 256 C${x} 244 ${x + 20} 236 ${x + 10} 222" stroke="${C.plumSoft}" stroke-width="5" fill="none" stroke-linecap="round"/>`;
-    const wine = (x) =>
-      `<path d="M${x - 30} 240 L${x + 30} 240 C${x + 34} 280 ${x + 20} 304 ${x} 306 C${x - 20} 304 ${x - 34} 280 ${x - 30} 240Z" fill="${C.sky1}"/><path d="M${x - 31} 262 L${x + 31} 262 C${x + 30} 288 ${x + 18} 304 ${x} 306 C${x - 18} 304 ${x - 30} 288 ${x - 31} 262Z" fill="#C0506A"/><rect x="${x - 4}" y="304" width="8" height="40" fill="${C.sky2}"/><ellipse cx="${x}" cy="346" rx="26" ry="7" fill="${C.sky2}"/>`;
-    const cheese = (x) =>
-      `<path d="M${x - 46} 330 L${x - 46} 290 L${x + 44} 262 L${x + 44} 330Z" fill="${C.yellow1}"/><path d="M${x - 46} 290 L${x + 44} 262 L${x + 10} 250Z" fill="${C.yellow2}"/><circle cx="${x - 24}" cy="308" r="9" fill="${C.yellow3}"/><circle cx="${x + 18}" cy="300" r="7" fill="${C.yellow3}"/><circle cx="${x + 4}" cy="320" r="5" fill="${C.yellow3}"/><circle cx="${x - 6}" cy="296" r="4" fill="${C.sky3}"/><circle cx="${x + 30}" cy="316" r="4" fill="${C.sky3}"/><circle cx="${x - 34}" cy="322" r="3.5" fill="${C.sky3}"/>`;
+      `<circle cx="${x}" cy="300" r="88" fill="${C.pink1}"/><g transform="translate(${x} 300) scale(1.18) translate(${-x} -300)">${inner}</g>${prohibit(x, 300, 88)}`;
     return svg(
       'pink',
       `${[336, 512, 688, 864].map((x) => shadow(x, 404, 74, 10, 0.12)).join('')}
-${slot(336, sushi(336))}${slot(512, coffee(512))}${slot(688, wine(688))}${slot(864, cheese(864))}`,
+${slot(336, softCheese(336, 300))}${slot(512, pate(512, 300))}${slot(688, rawEgg(688, 300))}${slot(864, sushi(864, 300))}`,
     );
   },
 
-  // Sports to avoid: boxing, heavy lifting and diving, each crossed out.
+  // Sport to avoid and sport to keep: diving with a tank, boxing and riding are crossed out;
+  // light dumbbells get a tick.
   20: () => {
-    const slot = (x, inner) =>
-      `${shadow(x, 410, 80, 10, 0.12)}<circle cx="${x}" cy="300" r="96" fill="${C.white}"/>${inner}${prohibit(x, 300, 96)}`;
-    const glove = (x) =>
-      `<path d="M${x - 34} 256 C${x - 34} 210 ${x + 50} 208 ${x + 50} 262 L${x + 50} 312 C${x + 50} 328 ${x + 38} 338 ${x + 22} 338 L${x - 18} 338 C${x - 32} 338 ${x - 40} 326 ${x - 40} 312Z" fill="${C.lav4}"/>
-<path d="M${x - 40} 270 C${x - 62} 268 ${x - 66} 300 ${x - 48} 312 C${x - 40} 318 ${x - 30} 312 ${x - 28} 304" fill="${C.lav3}"/>
-<path d="M${x - 20} 236 C${x} 226 ${x + 26} 228 ${x + 38} 244" stroke="${C.lav2}" stroke-width="8" fill="none" stroke-linecap="round"/>
-<rect x="${x - 34}" y="336" width="80" height="34" rx="10" fill="${C.lav2}"/>`;
-    const barbell = (x) =>
-      `<rect x="${x - 84}" y="294" width="168" height="12" rx="6" fill="${C.plumSoft}"/>
-<rect x="${x - 74}" y="248" width="26" height="104" rx="8" fill="${C.plum2}"/><rect x="${x - 48}" y="266" width="16" height="68" rx="6" fill="${C.plum2}"/>
-<rect x="${x + 48}" y="248" width="26" height="104" rx="8" fill="${C.plum2}"/><rect x="${x + 32}" y="266" width="16" height="68" rx="6" fill="${C.plum2}"/>`;
-    const mask = (x) =>
-      `<rect x="${x - 74}" y="282" width="148" height="20" rx="10" fill="${C.plumSoft}"/>
-<rect x="${x - 60}" y="256" width="120" height="72" rx="32" fill="${C.mint4}"/><rect x="${x - 48}" y="266" width="44" height="50" rx="18" fill="${C.sky1}"/><rect x="${x + 4}" y="266" width="44" height="50" rx="18" fill="${C.sky1}"/>
-<path d="M${x + 62} 334 L${x + 62} 222" stroke="${C.yellow3}" stroke-width="16" stroke-linecap="round"/><path d="M${x + 62} 334 C${x + 62} 358 ${x + 30} 362 ${x + 18} 348" stroke="${C.yellow3}" stroke-width="16" fill="none" stroke-linecap="round"/>`;
-    return svg('sky', `${slot(385, glove(385))}${slot(600, barbell(600))}${slot(815, mask(815))}`);
+    const slot = (x, inner, allowed = false) =>
+      `${shadow(x, 404, 74, 10, 0.12)}<circle cx="${x}" cy="300" r="86" fill="${allowed ? C.mint1 : C.white}"/>${inner}${
+        allowed ? checkBadge(x + 62, 238, 28) : prohibit(x, 300, 86)
+      }`;
+    return svg(
+      'sky',
+      `<clipPath id="sea"><circle cx="318" cy="300" r="86"/></clipPath>
+${slot(318, `<path clip-path="url(#sea)" d="M220 300 C250 286 270 314 300 300 C330 286 350 314 380 300 C400 290 410 300 420 300 L420 400 L220 400Z" fill="${C.sky2}" opacity="0.7"/>${scubaTank(318, 300)}`)}${slot(508, boxingGlove(508, 300))}${slot(698, horseHead(698, 300))}
+${slot(890, `<g transform="translate(890 300) rotate(-18)">${dumbbell(0, -26, 0.8)}${dumbbell(0, 30, 0.8)}</g>`, true)}`,
+    );
   },
 
   // Checklist for the hospital bag: a ticked list and the bag itself.
@@ -688,17 +902,26 @@ ${heart(600, 386, 28, C.white)}
 ${sparkle(330, 200, 16, C.peach3)}${sparkle(880, 160, 18, C.peach3)}`,
     ),
 
-  // Gestational diabetes and the baby: meter, baby clothes with a heart, an apple for diet.
+  // Gestational diabetes and the baby: a newborn on the scales, with what helps keep the baby's
+  // weight on track — walks and a balanced plate.
   23: () =>
     svg(
       'sky',
-      `${glucometer(300, 220, 150, 220)}
-${shadow(620, 470, 110, 12, 0.12)}
-${onesie(620, 330, 1.1, C.pink2, C.pink3)}
-${heart(620, 320, 30, C.white)}
-${shadow(840, 470, 80, 10, 0.12)}
-${apple(840, 390, 66, C.green2)}
-${sparkle(760, 180, 16, C.sky3)}${sparkle(540, 160, 14, C.sky3)}`,
+      `${shadow(340, 462, 100, 10, 0.14)}
+${sneaker(340, 456)}
+${shadow(600, 462, 150, 12, 0.14)}
+<rect x="478" y="398" width="244" height="58" rx="22" fill="${C.mint3}"/>
+<rect x="478" y="398" width="244" height="16" rx="8" fill="${C.mint4}" opacity="0.35"/>
+<rect x="560" y="418" width="80" height="26" rx="9" fill="${C.plum}"/>
+<rect x="572" y="426" width="38" height="10" rx="5" fill="${C.mint2}"/><circle cx="626" cy="431" r="5" fill="${C.mint2}"/>
+<rect x="584" y="384" width="32" height="20" rx="6" fill="${C.mint4}"/>
+<path d="M454 360 L746 360 C742 394 704 400 600 400 C496 400 458 394 454 360Z" fill="${C.white}"/>
+<path d="M454 360 L746 360" stroke="#E4EEF7" stroke-width="8" stroke-linecap="round"/>
+${newborn(606, 318)}
+${plate(860, 360, 80)}
+${leaf(814, 346, 56, -20, C.green, '#B6E0A8')}${leaf(822, 380, 50, 20, C.green2, '#A9D89A')}
+${broccoli(880, 388, 0.62)}${tomatoHalf(890, 334, 20)}${cucumber(852, 314, 16)}${carrotSlice(918, 368, 12)}
+${heart(600, 180, 30, C.pink3)}${sparkle(470, 220, 16, C.sky3)}${sparkle(760, 230, 14, C.sky3)}${sparkle(300, 300, 12, C.sky3)}`,
     ),
 
   // Benefits of breastfeeding: a mother cuddling her baby, with hearts and a little shield.
@@ -782,46 +1005,67 @@ ${trimesterDots(600, 540, [2], C.gold)}
 ${sparkle(360, 190, 16, C.yellow3)}${sparkle(900, 180, 16, C.yellow3)}`,
     ),
 
-  // Vitamins: a bowl heaped with capsules, with fruit around it.
+  // Vitamins, the reasonable minimum: two small bottles (folic acid with a leaf, iodine with a
+  // wave), a tablet from each beside a glass of water, and fruit and greens for everything else.
   29: () => {
-    const capsule = (x, y, rot, a, b) =>
-      `<g transform="rotate(${rot} ${x} ${y})"><rect x="${x - 50}" y="${y - 21}" width="100" height="42" rx="21" fill="${a}"/><path d="M${x} ${y - 21} L${x + 29} ${y - 21} A21 21 0 0 1 ${x + 29} ${y + 21} L${x} ${y + 21}Z" fill="${b}"/><rect x="${x - 38}" y="${y - 12}" width="26" height="8" rx="4" fill="${C.white}" opacity="0.55"/></g>`;
+    const tablet = (x, y, fill) =>
+      `<ellipse cx="${x}" cy="${y + 6}" rx="26" ry="10" fill="${C.plum}" opacity="0.1"/><ellipse cx="${x}" cy="${y + 4}" rx="26" ry="12" fill="${C.plumSoft}" opacity="0.35"/><ellipse cx="${x}" cy="${y}" rx="26" ry="12" fill="${fill}"/><path d="M${x - 14} ${y} L${x + 14} ${y}" stroke="${C.white}" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`;
+    const folate = (x, y) => `${leaf(x - 26, y + 14, 46, -40, C.green2, '#A9D89A')}${leaf(x - 4, y + 18, 32, -75, C.green, '#B6E0A8')}`;
+    const iodine = (x, y) =>
+      `<path d="M${x - 30} ${y - 8} c10 -10 20 10 30 0 c10 -10 20 10 30 0 M${x - 30} ${y + 10} c10 -10 20 10 30 0 c10 -10 20 10 30 0" stroke="${C.sky3}" stroke-width="6" fill="none" stroke-linecap="round"/>`;
     return svg(
       'peach',
-      `${shadow(600, 470, 190, 14, 0.14)}
-${capsule(560, 236, 35, C.orange, C.peach2)}${capsule(655, 232, 65, C.lav4, C.lav2)}
-${capsule(498, 284, -25, C.rose, C.pink2)}${capsule(600, 272, 8, C.mint4, C.mint2)}
-${capsule(702, 288, -40, C.gold, C.yellow2)}
-${capsule(458, 312, -8, C.lav4, C.lav2)}${capsule(556, 312, 18, C.coral, C.pink2)}
-${capsule(656, 314, -14, C.sky3, C.sky1)}${capsule(744, 310, 24, C.orange, C.peach2)}
-<path d="M420 320 L780 320 C780 410 700 460 600 460 C500 460 420 410 420 320Z" fill="${C.mint3}"/>
-<path d="M420 320 L780 320" stroke="${C.mint4}" stroke-width="12" stroke-linecap="round"/>
-<path d="M460 350 C480 400 530 426 580 432" stroke="${C.white}" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.45"/>
-${shadow(350, 470, 70, 10, 0.12)}${orange(350, 400, 66)}
-${citrusSlice(420, 450, 34, C.orange, '#FBC98F')}
-${shadow(850, 470, 70, 10, 0.12)}${apple(850, 396, 64)}
-${capsule(780, 474, 10, C.rose, C.pink2)}
-${sparkle(600, 160, 20, C.peach3)}${sparkle(470, 200, 14, C.peach3)}${sparkle(740, 190, 14, C.peach3)}`,
+      `${shadow(620, 462, 230, 14, 0.14)}
+${vitaminBottle(552, 452, 116, 200, C.mint3, C.mint4, folate)}
+${vitaminBottle(684, 452, 104, 168, C.sky2, C.sky3, iodine)}
+${tablet(596, 474, C.mint2)}${tablet(656, 480, C.sky1)}
+${glassOfWater(810, 470, 84, 150)}
+${shadow(400, 470, 80, 10, 0.12)}
+${leaf(360, 452, 110, -105, C.green, '#B6E0A8')}${leaf(364, 456, 96, -140, C.green2, '#A9D89A')}
+${orange(428, 412, 56)}
+${sparkle(600, 170, 20, C.peach3)}${heart(860, 250, 22, C.pink3)}${sparkle(370, 250, 14, C.peach3)}`,
     );
   },
 
-  // Third-trimester screening: scan of a big baby plus a heartbeat trace.
-  30: () =>
-    svg(
+  // Third-trimester check: CTG — two sensors on belts around the belly, wired to a monitor that
+  // prints the baby's heartbeat and the tightenings of the womb on a paper strip.
+  30: () => {
+    const fx = 400;
+    const fy = 500;
+    const s = 1.3;
+    // Points on the belly in picture coordinates.
+    const p = (lx, ly) => [fx + lx * s, fy + ly * s];
+    const [t1x, t1y] = p(84, -160);
+    const [t2x, t2y] = p(86, -118);
+    let grid = '';
+    for (let i = 0; i < 9; i++) grid += `<path d="M${724 + i * 22} 352 L${724 + i * 22} 484" stroke="${C.pink2}" stroke-width="2"/>`;
+    for (let j = 0; j < 6; j++) grid += `<path d="M716 ${364 + j * 22} L910 ${364 + j * 22}" stroke="${C.pink2}" stroke-width="2"/>`;
+    return svg(
       'pink',
-      `${ultrasoundMonitor(
-        290,
-        80,
-        420,
-        330,
-        ({ ax, sh }) =>
-          `${screenWithSac(ax, sh * 0.52, 150, 110)}${fetus(ax + 16, sh * 0.24, 1.32, -15)}`,
-        [3],
-      )}
-${heart(830, 270, 90, C.rose)}
-${ecgLine(720, 940, 280, C.white, 9)}
-${sparkle(300, 470, 14, C.pink3)}${sparkle(860, 430, 16, C.pink3)}`,
-    ),
+      `${shadow(fx + 10, fy + 4, 110, 12, 0.14)}
+${pregnantFigure(fx, fy, s, { dress: C.lav3, dressShade: C.lav4, arm: 'down' })}
+<path d="M${fx - 46 * s} ${fy - 170 * s} C${fx} ${fy - 178 * s} ${fx + 50 * s} ${fy - 176 * s} ${t1x} ${t1y}" stroke="${C.white}" stroke-width="16" fill="none" stroke-linecap="round"/>
+<path d="M${fx - 48 * s} ${fy - 112 * s} C${fx} ${fy - 120 * s} ${fx + 50 * s} ${fy - 124 * s} ${t2x} ${t2y}" stroke="${C.white}" stroke-width="16" fill="none" stroke-linecap="round"/>
+<path d="M${t1x + 10} ${t1y} C${t1x + 90} ${t1y - 30} ${t1x + 110} ${t1y + 10} 700 ${t1y - 10}" stroke="${C.plum2}" stroke-width="6" fill="none" stroke-linecap="round"/>
+<path d="M${t2x + 10} ${t2y + 6} C${t2x + 80} ${t2y + 40} ${t2x + 110} ${t2y - 30} 700 ${t2y - 24}" stroke="${C.plum2}" stroke-width="6" fill="none" stroke-linecap="round"/>
+<ellipse cx="${t1x}" cy="${t1y}" rx="14" ry="24" fill="${C.pink3}"/><ellipse cx="${t1x + 4}" cy="${t1y}" rx="8" ry="16" fill="${C.pink2}"/>
+<ellipse cx="${t2x}" cy="${t2y}" rx="14" ry="24" fill="${C.mint3}"/><ellipse cx="${t2x + 4}" cy="${t2y}" rx="8" ry="16" fill="${C.mint2}"/>
+${shadow(820, 496, 140, 10, 0.12)}
+<rect x="690" y="170" width="250" height="170" rx="26" fill="${C.white}"/>
+<rect x="708" y="188" width="214" height="100" rx="14" fill="${C.plum}"/>
+${heart(740, 222, 16, C.rose)}
+<rect x="764" y="212" width="52" height="18" rx="9" fill="${C.pink3}"/>
+<path d="M722 262 L760 262 L770 246 L782 276 L792 254 L800 262 L908 262" stroke="${C.mint3}" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="880" cy="222" r="10" fill="${C.mint3}"/>
+<rect x="708" y="304" width="214" height="20" rx="10" fill="${C.lav1}"/>
+<path d="M716 314 L716 488 C716 494 720 498 726 498 L900 498 C906 498 910 494 910 488 L910 314Z" fill="${C.white}"/>
+${grid}
+<path d="M716 388 L744 388 L752 378 L760 396 L768 384 L790 386 L800 374 L812 392 L826 386 L852 388 L862 378 L872 394 L880 386 L910 388" stroke="${C.rose}" stroke-width="4" fill="none" stroke-linejoin="round"/>
+<path d="M716 468 C760 468 770 468 786 440 C800 414 816 414 830 440 C846 468 870 468 910 468" stroke="${C.lav4}" stroke-width="4" fill="none"/>
+${trimesterDots(600, 556, [3], C.rose)}
+${heart(560, 150, 26, C.pink3)}${sparkle(280, 180, 16, C.pink3)}${sparkle(980, 250, 14, C.pink3)}`,
+    );
+  },
 
   // Preparing for birth: studying what lies ahead and keeping fit with a birthing ball.
   31: () =>
