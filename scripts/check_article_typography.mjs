@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const CONTENT = 'public/assets/articles/content';
-const CATALOGUE = 'src/presentation/screens/article_catalogue.ts';
+const CATALOGUE = 'src/features/articles/article_catalogue.ts';
 const NBSP = '\u00a0';
 
 /** Teasers in the catalogue's order: the second string of each [title, preview] pair. */
