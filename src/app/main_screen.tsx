@@ -11,7 +11,7 @@ import {
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CenteredSpinner } from '../shared/ui/centered_spinner';
 import Paper from '@mui/material/Paper';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import ChecklistIcon from '@mui/icons-material/Checklist';
@@ -156,17 +156,9 @@ const TabPanel = memo(function TabPanel(props: {
     >
       <TabShownContext value={props.shown}>
         <ScreenErrorBoundary>
-          <Suspense fallback={<TabSpinner />}>{props.children}</Suspense>
+          <Suspense fallback={<CenteredSpinner />}>{props.children}</Suspense>
         </ScreenErrorBoundary>
       </TabShownContext>
     </Box>
   );
 });
-
-function TabSpinner() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-      <CircularProgress aria-label="Загрузка" />
-    </Box>
-  );
-}

@@ -1,4 +1,5 @@
-const pad2 = (n: number): string => String(n).padStart(2, '0');
+import { pad2 } from './number_format';
+
 const pad4 = (n: number): string => String(n).padStart(4, '0');
 
 /** "dd.MM.yyyy", the form dates are shown in. */

@@ -7,3 +7,6 @@ export function formatDouble(value: number): string {
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
+
+/** Two digits at least: 5 → "05". */
+export const pad2 = (n: number): string => String(n).padStart(2, '0');

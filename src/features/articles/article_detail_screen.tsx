@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CenteredSpinner } from '../../shared/ui/centered_spinner';
 import Typography from '@mui/material/Typography';
 import type { Article } from '../../data/models/article';
 import { PageScaffold } from '../../shared/ui/page_scaffold';
@@ -34,9 +34,7 @@ export default function ArticleDetailScreen({ article }: { article: Article }) {
   return (
     <PageScaffold title={article.title}>
       {content === null ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Загрузка статьи" />
-        </Box>
+        <CenteredSpinner label="Загрузка статьи" />
       ) : (
         // Focusable so that a keyboard can scroll the long text; nothing else on it takes focus.
         <Box component="article" aria-label={article.title} tabIndex={0}>

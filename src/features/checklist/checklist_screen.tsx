@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+import { useMounted } from '../../shared/ui/use_mounted';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -25,14 +26,7 @@ export function ChecklistScreen() {
   // Counts failures, so a second failure while the message shows starts its 4 s again.
   const [launchFailures, setLaunchFailures] = useState(0);
   const [messageOpen, setMessageOpen] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const launchAppointment = async () => {
     const opened = await launchDoctorAppointment(platformServices().urlLauncher);

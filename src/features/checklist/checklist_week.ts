@@ -1,6 +1,7 @@
-import type { EpochMicros } from '../../domain/local_date_time';
+import { MS_PER_DAY } from '../../domain/day_arithmetic';
+import { MICROS_PER_MS, type EpochMicros } from '../../domain/local_date_time';
 
-const MICROS_PER_DAY = 86_400_000_000;
+const MICROS_PER_DAY = MS_PER_DAY * MICROS_PER_MS;
 
 /**
  * The pregnancy week at `now` of a pregnancy that started at `start` (local midnight), from

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CenteredSpinner } from '../ui/centered_spinner';
 import { ScreenErrorBoundary } from '../ui/screen_error_boundary';
 import { ClosePageContext, PageStackContext, type PageStack } from './page_stack_context';
 import { pushBackHandler } from './back_stack';
@@ -74,17 +74,9 @@ function PageLayer(props: { covered: boolean; onClose: () => void; children: Rea
     >
       <ClosePageContext.Provider value={props.onClose}>
         <ScreenErrorBoundary>
-          <Suspense fallback={<PageSpinner />}>{props.children}</Suspense>
+          <Suspense fallback={<CenteredSpinner />}>{props.children}</Suspense>
         </ScreenErrorBoundary>
       </ClosePageContext.Provider>
-    </Box>
-  );
-}
-
-function PageSpinner() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-      <CircularProgress aria-label="Загрузка" />
     </Box>
   );
 }

@@ -9,7 +9,7 @@ import { calendarDate } from '../../../domain/day_arithmetic';
 import { formatDisplayDate } from '../../../domain/date_format';
 import { ModalDatePicker } from '../../../shared/ui/modal_date_picker';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
-import { CalculatorErrorDialog } from './calculator_error_dialog';
+import { ErrorDialog } from '../../../shared/ui/error_dialog';
 import { CalculatorResults } from './calculator_results';
 import { calculateDueDate, CalculationMethod } from './calculator_dates';
 
@@ -117,7 +117,7 @@ export default function PregnancyCalculatorScreen() {
           onDismiss={() => setPickerToday(null)}
         />
       )}
-      <CalculatorErrorDialog message={errorMessage} onClose={() => setErrorMessage(null)} />
+      <ErrorDialog message={errorMessage} onClose={() => setErrorMessage(null)} />
     </PageScaffold>
   );
 }

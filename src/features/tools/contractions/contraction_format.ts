@@ -3,8 +3,7 @@ import {
   MICROS_PER_SECOND,
   type EpochMicros,
 } from '../../../domain/local_date_time';
-
-const pad2 = (n: number): string => String(n).padStart(2, '0');
+import { pad2 } from '../../../domain/number_format';
 
 /**
  * "MM:SS" of a span in microseconds. There is no hours part: a contraction timer never needs

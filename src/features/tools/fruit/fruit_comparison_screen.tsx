@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import SearchIcon from '@mui/icons-material/Search';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { FruitCard } from './fruit_card';
-import { FruitErrorDialog } from './fruit_error_dialog';
+import { ErrorDialog } from '../../../shared/ui/error_dialog';
 import { buildFruits, fruitForWeek, parseWeek, type FruitData } from './fruit_table';
 
 export type { FruitData };
@@ -52,7 +52,17 @@ export default function FruitComparisonScreen() {
         <Box sx={{ height: 20 }} />
         {selected && buildFruitCard(selected)}
       </Box>
-      <FruitErrorDialog open={errorOpen} onClose={() => setErrorOpen(false)} />
+      <ErrorDialog message={errorOpen ? WEEK_ERROR : null} onClose={() => setErrorOpen(false)} />
     </PageScaffold>
   );
 }
+
+const WEEK_ERROR = (
+  <>
+    {/* Keeps the range whole: a line break after its hyphen would read as "1-" and "42)". */}
+    Введите корректный номер недели{' '}
+    <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+      (1-42)
+    </Box>
+  </>
+);
