@@ -24,11 +24,10 @@ export const TERM_SHOWN_MESSAGE = 'bench:term-shown';
  * paints it (a message posted from that frame's animation callback runs after its paint):
  * `picture`, when a term card first shows `days` as its day count, be it the app's or an inert
  * picture of it; and `live`, when the app's own card shows it and a tap on a grid day has
- * opened the note dialog. With `tapDay` false (the static floor page) only `picture` is
- * waited for. With `capture` it also keeps, in `window.__benchFirstScreen`, the document as it
+ * opened the note dialog, when `tapDay` is set (without it, only `picture` is waited for). With `capture` it also keeps, in `window.__benchFirstScreen`, the document as it
  * is when the app's own card shows the count: the root's markup and every style rule in force.
  */
-export function termCardProbe({ days, capture = false, tapDay = true }) {
+export function termCardProbe({ days, capture = false, tapDay = false }) {
   const result = {};
   const snapshot = () => {
     const rules = [];
@@ -52,7 +51,7 @@ export function termCardProbe({ days, capture = false, tapDay = true }) {
       channel.port2.postMessage(0);
     });
   const finish = () => {
-    observer.disconnect();
+    if (!capture || liveSeen) observer.disconnect();
     window.__benchTermShown = result;
     console.debug('bench:term-shown');
   };
@@ -71,13 +70,17 @@ export function termCardProbe({ days, capture = false, tapDay = true }) {
         if (!tapDay) finish();
       });
     }
-    if (!tapDay) return;
+    if (!tapDay && !capture) return;
     const live = [...document.querySelectorAll('[data-testid="term-card"]')].find(
       (card) => !card.closest('[inert]') && showsCount(card),
     );
     if (!liveSeen && live) {
       liveSeen = true;
       if (capture) window.__benchFirstScreen = snapshot();
+    }
+    if (!tapDay) {
+      if (liveSeen) observer.disconnect();
+      return;
     }
     if (liveSeen && !tapped) {
       const day = document.querySelector('[role="gridcell"] > button:not([disabled])');

@@ -17,15 +17,16 @@ import { INTERACTION_ROWS, ScreenMissing, runInteractions } from './interactions
 import { longTaskProbe, termCardProbe } from './probes.mjs';
 import { seedStore, TERM_DAYS } from './seed.mjs';
 import { serveFolder } from './serve.mjs';
-import { allAppJs, firstScreenJs, KB } from './sizes.mjs';
+import { allAppJs, firstScreenJs } from './sizes.mjs';
+import { ALL_JS_BUDGET, FIRST_SCREEN_BUDGET, KB } from '../scripts/size_budget.mjs';
 import { measureStartup } from './startup.mjs';
 import { buildStoreBundle, measureStore, STORE_OPERATIONS } from './store_ops.mjs';
 import { median, printTable, row } from './table.mjs';
 import { longestTasks, TRACE_CATEGORIES } from './trace.mjs';
 
 const BUDGET = {
-  firstScreenJs: 150 * KB,
-  allJs: 350 * KB,
+  firstScreenJs: FIRST_SCREEN_BUDGET,
+  allJs: ALL_JS_BUDGET,
   startupRatio: 3.0,
   taskMs: 50,
   storeMs: 5,

@@ -1,14 +1,8 @@
 // Gzip sizes of the built JavaScript, as a phone would download it from a compressing server.
 /* global window */
-import { readFile, readdir } from 'node:fs/promises';
+import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-export const KB = 1000;
-
-export async function gzipSize(file) {
-  return gzipSync(await readFile(file), { level: 9 }).length;
-}
+import { gzipSize } from '../scripts/size_budget.mjs';
 
 /** Every JavaScript file of the app's code: dist/assets/*.js. */
 export async function allAppJs(dist) {
@@ -35,7 +29,7 @@ export async function firstScreenJs(page, appUrl, dist, store, settled) {
   await settled();
   await page.waitForLoadState('networkidle');
   const { before, after } = await page.evaluate(() => {
-    const drawn = window.__benchTermShown.drawn;
+    const drawn = window.__benchTermShown.picture;
     const files = { before: [], after: [] };
     for (const entry of performance.getEntriesByType('resource')) {
       const path = new URL(entry.name).pathname;

@@ -114,7 +114,7 @@ export async function measureStartup(browser, options) {
   const context = await browser.newContext(motion);
   try {
     const app = await context.newPage();
-    await app.addInitScript(termCardProbe, { days });
+    await app.addInitScript(termCardProbe, { days, tapDay: true });
     if (withoutKeys.length) await app.addInitScript(dropKeys, withoutKeys);
     await app.addInitScript(seedOnce, store);
     await app.goto(appUrl);
@@ -122,7 +122,7 @@ export async function measureStartup(browser, options) {
     await app.waitForLoadState('networkidle');
     const offline = await serviceWorkerReady(app);
     const floor = await context.newPage();
-    await floor.addInitScript(termCardProbe, { days, tapDay: false });
+    await floor.addInitScript(termCardProbe, { days });
     await floor.goto(floorUrl);
     if (offline) {
       await floor.evaluate(async () => {

@@ -1,12 +1,7 @@
-import { readFile, readdir } from 'node:fs/promises';
+import { readdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { ALL_JS_BUDGET, FIRST_SCREEN_BUDGET, gzipSize, KB } from '../scripts/size_budget.mjs';
 import { expect, openWithStore, test } from './fixtures';
-
-// Budgets in gzip bytes, as a phone downloads the code from a compressing server.
-const KB = 1000;
-const FIRST_SCREEN_BUDGET = 150 * KB;
-const ALL_JS_BUDGET = 350 * KB;
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const APP_JS = /^\/assets\/[^/]+\.js$/;
@@ -14,7 +9,7 @@ const APP_JS = /^\/assets\/[^/]+\.js$/;
 async function gzipSizes(paths: Iterable<string>): Promise<Map<string, number>> {
   const sizes = new Map<string, number>();
   for (const path of paths) {
-    sizes.set(path, gzipSync(await readFile(join(dist, path)), { level: 9 }).length);
+    sizes.set(path, await gzipSize(join(dist, path)));
   }
   return sizes;
 }

@@ -41,13 +41,16 @@ const TABS = [
   { label: 'Инструменты', icon: <BuildIcon /> },
 ] as const;
 
+// Set only in the build the benchmark makes to measure what starting tabs one by one buys.
+const WITHOUT_IDLE_TABS = import.meta.env.VITE_BENCH_WITHOUT_IDLE_TABS === '1';
+
 /**
  * How many of the tabs behind the calendar have been started: none until the first screen is
  * drawn and the page is idle, then one more each time the page is idle again, so the other tabs'
  * code never competes with the first screen and no two tabs are drawn in one go.
  */
 function useTabsStarted(): number {
-  const [count, setCount] = useState(0);
+  const [count, setCount] = useState(WITHOUT_IDLE_TABS ? TABS.length - 1 : 0);
   useEffect(() => {
     if (count === TABS.length - 1) return;
     // A transition, so that drawing a tab can give way to the user's taps.
@@ -118,7 +121,7 @@ type Readiness = 'unlaid' | 'laying-out' | 'laid-out';
 function useLayOutWhileHidden(shown: boolean, created: boolean): boolean {
   const [readiness, setReadiness] = useState<Readiness>('unlaid');
   useEffect(() => {
-    if (shown || !created || readiness === 'laid-out') return;
+    if (WITHOUT_IDLE_TABS || shown || !created || readiness === 'laid-out') return;
     // The idle moment after 'laying-out' comes after the frame that laid the tab out.
     return whenIdle(() =>
       startTransition(() => setReadiness(readiness === 'unlaid' ? 'laying-out' : 'laid-out')),
