@@ -8,7 +8,7 @@ const isNoteKey = (key: string) => DATE_KEY.test(key) && parseDateKey(key) !== n
 const hasNote = (store: PreferencesStore, key: string) => Boolean(store.peek(key));
 
 /** The date texts of every day that has a note: a stored, non-empty text under its date. */
-export const noteMarks = new StoredValue<ReadonlySet<string>>({
+const noteMarks = new StoredValue<ReadonlySet<string>>({
   dependsOn: isNoteKey,
   compute: (store) =>
     new Set([...(store.peekKeys() ?? [])].filter((key) => isNoteKey(key) && hasNote(store, key))),

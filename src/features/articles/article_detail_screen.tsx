@@ -7,7 +7,7 @@ import { PageScaffold } from '../../shared/ui/page_scaffold';
 import { ArticlePicture } from './article_picture';
 
 /** Shown if the body's pending result fails rather than giving a text. */
-export const CONTENT_LOAD_ERROR = 'Ошибка загрузки контента';
+const CONTENT_LOAD_ERROR = 'Ошибка загрузки контента';
 
 /** The reader: one article's picture and whole text, read once per opening. */
 export default function ArticleDetailScreen({ article }: { article: Article }) {

@@ -3,8 +3,8 @@ import { ACCENT_PINK } from '../../shared/ui/theme';
 import type { DayLook } from './month_grid';
 
 /** MUI's blue 700: white numbers on it reach 4.6:1, where the lighter 500 gives only 3.1:1. */
-export const ACCENT_BLUE = '#1976d2';
-export const CELL_SIZE = 44;
+const ACCENT_BLUE = '#1976d2';
+const CELL_SIZE = 44;
 
 const DARK = 'rgba(0, 0, 0, 0.87)';
 const GREY = '#707070'; // 4.9:1 on white: still readable, clearly lighter than the dark numbers
@@ -13,7 +13,7 @@ const DAY_CLASS = 'CalendarDay';
 
 const FULL_DATE = new Intl.DateTimeFormat('ru', { dateStyle: 'full' });
 /** What a day's name gets when it carries a note. */
-export const NOTE_MARK_LABEL = ', есть заметка';
+const NOTE_MARK_LABEL = ', есть заметка';
 
 export interface CalendarDayProps {
   /** Local midnight of the day, as milliseconds: a number keeps the memo comparison cheap. */

@@ -36,10 +36,6 @@ export function firstOfMonth(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), 1);
 }
 
-export function isSameMonth(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
-}
-
 /** Every cell of the month's page: whole weeks from Sunday to Saturday, 28 to 42 days. */
 export function monthPageDays(month: Date): Date[] {
   const year = month.getFullYear();

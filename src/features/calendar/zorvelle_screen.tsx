@@ -11,7 +11,6 @@ import { ModalDatePicker } from '../../shared/ui/modal_date_picker';
 import { PregnancyInfoCard } from './pregnancy_info_card';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { pushBackHandler } from '../../shared/navigation/back_stack';
-import { whenIdle } from '../../platform/when_idle';
 
 const EARLIEST_START = new Date(2000, 0, 1);
 
@@ -31,7 +30,7 @@ export function ZorvelleScreen() {
   const [openNote, setOpenNote] = useState<OpenNote | null>(null);
   const noteCount = useRef(0);
 
-  useEffect(() => whenIdle(prefetchCommentDialog), []);
+  useEffect(prefetchCommentDialog, []);
 
   const selectConceptionDate = () => setPickerOpen(true);
 

@@ -1,7 +1,7 @@
 import type { UrlLauncher } from '../../platform/url_launcher';
 
 /** The public-services portal's web host, unless the build names another one. */
-export const DEFAULT_PORTAL_HOST = 'www.gosuslugi.ru';
+const DEFAULT_PORTAL_HOST = 'www.gosuslugi.ru';
 
 /** The portal's page for making a doctor's appointment. */
 export function doctorAppointmentAddress(

@@ -15,7 +15,7 @@ const CONCEPTION_OFFSET_DAYS = 14;
 const valid = (date: Date): Date | null => (Number.isNaN(date.getTime()) ? null : date);
 
 /** The start of term: the period date itself, or two weeks before conception. */
-export function startOfTerm(method: CalculationMethod, date: Date): Date {
+function startOfTerm(method: CalculationMethod, date: Date): Date {
   return method === CalculationMethod.lastPeriod ? date : addDays(date, -CONCEPTION_OFFSET_DAYS);
 }
 

@@ -24,8 +24,8 @@ const FRUIT_ROWS: readonly FruitData[] = [
   },
 ];
 
-export const MIN_WEEK = 1;
-export const MAX_WEEK = 42;
+const MIN_WEEK = 1;
+const MAX_WEEK = 42;
 
 /** The comparison table in ascending week order, which the lookup relies on. */
 export function buildFruits(): FruitData[] {

@@ -1,6 +1,6 @@
 /** The inclusive bounds of a weight the tracker accepts, in kilograms. */
-export const MIN_WEIGHT = 0.1;
-export const MAX_WEIGHT = 200;
+const MIN_WEIGHT = 0.1;
+const MAX_WEIGHT = 200;
 
 // Sign, digits with an optional fraction after a point, optional exponent. A comma is not a
 // decimal separator here: «72,5» must be refused rather than read as 72 or 725.
