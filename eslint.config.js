@@ -83,9 +83,9 @@ export default tseslint.config(
               message: 'Data, domain and platform code knows nothing of the UI.',
             },
             {
-              target: ['./src/features', './src/shared', './src/app'],
+              target: ['./src/features', './src/shared'],
               from: './src/startup',
-              message: 'Only the entry starts the start-up speed-ups.',
+              message: 'Only the entry and the main screen use the start-up speed-ups.',
             },
           ],
         },

@@ -43,12 +43,8 @@ const { values: args } = parseArgs({
     dist: { type: 'string' },
     only: { type: 'string', default: SECTIONS.join(',') },
     json: { type: 'string' },
-    without: { type: 'string', default: '' },
   },
 });
-// --without styles,picture: the start measured with those caches removed before every load.
-const STARTUP_CACHE_KEYS = { styles: 'zorvelle_style_cache', picture: 'zorvelle_first_screen' };
-const startupWithout = args.without ? args.without.split(',') : [];
 const runs = Number(args.runs);
 const warmup = Number(args.warmup);
 const only = new Set(args.only.split(','));
@@ -280,7 +276,6 @@ async function main() {
           warmup,
           contextOptions,
           cpu: CPU_SLOWDOWN,
-          withoutKeys: startupWithout.map((name) => STARTUP_CACHE_KEYS[name]),
         });
         const floorMs = median(result.times.floor);
         const pictureMs = median(result.times.picture);
@@ -296,8 +291,7 @@ async function main() {
             "(a click from the page's own script) has opened the note dialog, painted. The " +
             "floor page is the app's own markup and style rules when its card first shows the " +
             `count (${result.floorMarks} note marks drawn), served as static HTML by the same ` +
-            'server; its figure is the frame that paints that card.' +
-            (startupWithout.length ? ` Measured WITHOUT ${startupWithout.join(', ')}.` : ''),
+            'server; its figure is the frame that paints that card.',
         );
         const ratioRow = (name, appMs, limit) =>
           row(name, {

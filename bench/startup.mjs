@@ -88,19 +88,12 @@ async function timeToTermCard(page) {
   return page.evaluate(() => window.__benchTermShown);
 }
 
-/** Removes the given keys before the page's own code can read them, on every load. */
-function dropKeys(keys) {
-  for (const key of keys) localStorage.removeItem(key);
-}
-
 /**
- * Measures the start-up rows. `withoutKeys` names stored start-up caches to remove before every
- * load, to measure the start without them. `floorDir` is the folder served at `floorUrl`; the floor page is
+ * Measures the start-up rows. `floorDir` is the folder served at `floorUrl`; the floor page is
  * written there as its index.html.
  */
 export async function measureStartup(browser, options) {
   const { appUrl, floorUrl, floorDir, store, days, runs, warmup, contextOptions, cpu } = options;
-  const withoutKeys = options.withoutKeys ?? [];
   const motion = { ...contextOptions, reducedMotion: 'reduce' };
   const snapshot = await captureFirstScreen(browser, {
     appUrl,
@@ -115,7 +108,6 @@ export async function measureStartup(browser, options) {
   try {
     const app = await context.newPage();
     await app.addInitScript(termCardProbe, { days, tapDay: true });
-    if (withoutKeys.length) await app.addInitScript(dropKeys, withoutKeys);
     await app.addInitScript(seedOnce, store);
     await app.goto(appUrl);
     await app.waitForFunction(() => window.__benchTermShown, null, { timeout: 30000 });

@@ -1,13 +1,4 @@
-import type { Page } from '@playwright/test';
 import { expect, expectAccessible, openWithStore, test } from './fixtures';
-
-/** The app at 80 days into a pregnancy begun on 1 March 2024, with motion as given. */
-async function openAt80Days(page: Page, reducedMotion: 'reduce' | 'no-preference') {
-  await page.emulateMedia({ reducedMotion });
-  await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+03:00'));
-  await openWithStore(page, { conception_date: '2024-03-01' });
-  await expect(page.getByTestId('term-card')).toContainText('80 дней');
-}
 
 test.describe('app shell', () => {
   test('opens on the calendar tab in Russian although the browser speaks English', async ({
@@ -112,49 +103,5 @@ test.describe('app shell', () => {
     await expect(
       page.getByRole('region', { name: 'Чек-лист', includeHidden: true }),
     ).toHaveAttribute('inert', '');
-  });
-});
-
-test.describe('start from the last run', () => {
-  // The app's code is held back below, which its offline worker would otherwise serve.
-  test.use({ serviceWorkers: 'block' });
-
-  test("shows the last run's first screen before the app's code has run, then hands over", async ({
-    page,
-  }) => {
-    await openAt80Days(page, 'reduce');
-    const drawnByApp = await page.screenshot();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('zorvelle_first_screen') !== null))
-      .toBe(true);
-
-    let release = () => {};
-    const released = new Promise<void>((done) => (release = done));
-    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-      await released;
-      await route.continue();
-    });
-    await page.reload({ waitUntil: 'commit' });
-    await expect(page.getByTestId('term-card')).toContainText('80 дней');
-    expect(await page.screenshot()).toEqual(drawnByApp);
-    // Only a picture: nothing in it can be reached or used yet.
-    await expect(page.getByRole('button', { name: 'Чек-лист' })).toHaveCount(0);
-
-    release();
-    await page.getByRole('button', { name: 'Чек-лист' }).click();
-    await expect(page.getByRole('heading', { name: 'Чек-лист' })).toBeVisible();
-  });
-
-  test('with motion allowed the picture shows the count where the app starts counting: 0', async ({
-    page,
-  }) => {
-    await openAt80Days(page, 'no-preference');
-    const count = await page.waitForFunction(() => {
-      const kept = localStorage.getItem('zorvelle_first_screen');
-      if (!kept) return null;
-      const picture = new DOMParser().parseFromString(JSON.parse(kept).html, 'text/html');
-      return picture.querySelector('[data-testid="term-card"] p')?.textContent ?? '';
-    });
-    expect(await count.jsonValue()).toBe('0 дней');
   });
 });

@@ -3,7 +3,6 @@ import {
   memo,
   startTransition,
   Suspense,
-  useEffect,
   useMemo,
   useState,
   type ReactNode,
@@ -19,7 +18,7 @@ import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import BuildIcon from '@mui/icons-material/Build';
 import { ACCENT_PINK, ACCENT_TEXT } from '../shared/ui/theme';
 import { TabShownContext } from '../shared/navigation/tab_shown_context';
-import { whenIdle } from '../platform/when_idle';
+import { useLayOutWhileHidden, useTabsStarted } from '../startup/idle_tabs';
 import { ScreenErrorBoundary } from '../shared/ui/screen_error_boundary';
 import { ZorvelleScreen } from '../features/calendar/zorvelle_screen';
 
@@ -41,24 +40,6 @@ const TABS = [
   { label: 'Инструменты', icon: <BuildIcon /> },
 ] as const;
 
-// Set only in the build the benchmark makes to measure what starting tabs one by one buys.
-const WITHOUT_IDLE_TABS = import.meta.env.VITE_BENCH_WITHOUT_IDLE_TABS === '1';
-
-/**
- * How many of the tabs behind the calendar have been started: none until the first screen is
- * drawn and the page is idle, then one more each time the page is idle again, so the other tabs'
- * code never competes with the first screen and no two tabs are drawn in one go.
- */
-function useTabsStarted(): number {
-  const [count, setCount] = useState(WITHOUT_IDLE_TABS ? TABS.length - 1 : 0);
-  useEffect(() => {
-    if (count === TABS.length - 1) return;
-    // A transition, so that drawing a tab can give way to the user's taps.
-    return whenIdle(() => startTransition(() => setCount((started) => started + 1)));
-  }, [count]);
-  return count;
-}
-
 /**
  * The four tabs, all created at start and kept alive; the hidden ones are neither drawn nor
  * reachable, yet keep their state and scroll positions.
@@ -66,7 +47,7 @@ function useTabsStarted(): number {
 export function MainScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   // A tab chosen before its turn is started at once.
-  const started = Math.max(useTabsStarted(), selectedIndex);
+  const started = Math.max(useTabsStarted(TABS.length - 1), selectedIndex);
   // The same elements on every tab switch, so only the two panels that change are redrawn.
   const screens: ReactNode[] = useMemo(
     () => [
@@ -108,26 +89,6 @@ export function MainScreen() {
       </Paper>
     </Box>
   );
-}
-
-/** How far a tab that has not been shown yet has been prepared. */
-type Readiness = 'unlaid' | 'laying-out' | 'laid-out';
-
-/**
- * Whether a hidden tab should be laid out now, out of sight: once, when the page is idle after
- * its screen has been created. Hidden tabs are otherwise neither styled nor laid out, so without
- * this the first tap on a tab would pay for all of it at once.
- */
-function useLayOutWhileHidden(shown: boolean, created: boolean): boolean {
-  const [readiness, setReadiness] = useState<Readiness>('unlaid');
-  useEffect(() => {
-    if (WITHOUT_IDLE_TABS || shown || !created || readiness === 'laid-out') return;
-    // The idle moment after 'laying-out' comes after the frame that laid the tab out.
-    return whenIdle(() =>
-      startTransition(() => setReadiness(readiness === 'unlaid' ? 'laying-out' : 'laid-out')),
-    );
-  }, [shown, created, readiness]);
-  return !shown && readiness === 'laying-out';
 }
 
 const TabPanel = memo(function TabPanel(props: {

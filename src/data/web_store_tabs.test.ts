@@ -1,6 +1,5 @@
 import { setPlatformServices, platformServices } from '../platform/platform_services';
 import { createWebKeyValueStore } from '../platform/web_key_value_store';
-import { declarePageCache } from '../platform/page_cache_storage';
 import { installTestPlatform } from '../test/render_app';
 import { LocalDataSource } from './local_data_source';
 import { WeightEntry } from './models/weight_entry';
@@ -45,29 +44,5 @@ describe('web store', () => {
     await expect(source.saveComment(new Date(2024, 2, 5), 'новая')).rejects.toThrow();
     setItem.mockRestore();
     expect(await source.getComment(new Date(2024, 2, 5))).toBe('старая');
-  });
-
-  it("makes room for the user's data by dropping the start-up caches, and never reads them", async () => {
-    declarePageCache('zorvelle_first_screen');
-    window.localStorage.setItem('zorvelle_first_screen', '{}');
-    expect([...(await createWebKeyValueStore().readAll()).keys()]).toEqual([]);
-    const source = useLocalStorage();
-    const realSetItem = Storage.prototype.setItem;
-    // Full for as long as the caches take their room.
-    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
-      this: Storage,
-      key,
-      value,
-    ) {
-      if (this.getItem('zorvelle_first_screen') !== null) {
-        throw new DOMException('full', 'QuotaExceededError');
-      }
-      realSetItem.call(this, key, value);
-    });
-    await source.saveComment(new Date(2024, 2, 5), 'заметка');
-    setItem.mockRestore();
-    expect(await source.getComment(new Date(2024, 2, 5))).toBe('заметка');
-    expect(window.localStorage.getItem('2024-03-05')).toBe('заметка');
-    expect(window.localStorage.getItem('zorvelle_first_screen')).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
 import type { KeyValueStore } from './key_value_store';
-import { dropPageCaches, isPageCacheKey } from './page_cache_storage';
 
 /** localStorage, one entry per key under exactly that key. */
 export function createWebKeyValueStore(storage: Storage = window.localStorage): KeyValueStore {
@@ -8,8 +7,7 @@ export function createWebKeyValueStore(storage: Storage = window.localStorage): 
       const entries = new Map<string, string>();
       for (let i = 0; i < storage.length; i++) {
         const key = storage.key(i);
-        // The start-up caches in the same storage are not the app's data.
-        if (key !== null && !isPageCacheKey(key)) entries.set(key, storage.getItem(key) ?? '');
+        if (key !== null) entries.set(key, storage.getItem(key) ?? '');
       }
       return entries;
     },
@@ -18,13 +16,8 @@ export function createWebKeyValueStore(storage: Storage = window.localStorage): 
     },
     async write(key, value) {
       // setItem throws on a full quota or in a locked-down private mode; the rejection
-      // tells the caller the value is not stored. The start-up caches give way first.
-      try {
-        storage.setItem(key, value);
-      } catch (error) {
-        if (!dropPageCaches(storage)) throw error;
-        storage.setItem(key, value);
-      }
+      // tells the caller the value is not stored.
+      storage.setItem(key, value);
     },
     onExternalChange(listener) {
       const handle = (event: StorageEvent) => {

@@ -10,7 +10,6 @@ import EventIcon from '@mui/icons-material/Event';
 import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { useConceptionDate } from '../../data/conception_date';
-import { FIRST_SCREEN_READY } from '../../shared/first_screen_ready';
 import { DAY_FORMS, pluralRu, WEEK_FORMS } from '../../domain/russian_plural';
 import { formatDisplayDate } from '../../domain/date_format';
 import { pregnancyTerm } from './pregnancy_term';
@@ -46,14 +45,11 @@ function EmptyState() {
   );
 }
 
-// The first screen is complete once the card shows the term: the grid is drawn with it.
-const READY = { [FIRST_SCREEN_READY]: '' };
-
 function TermCard({ start }: { start: Date }) {
   const term = pregnancyTerm(start, new Date());
   const days = useCountUp(term.daysPassed);
   return (
-    <Card sx={{ m: 2, mb: 1, borderRadius: 3 }} data-testid="term-card" {...READY}>
+    <Card sx={{ m: 2, mb: 1, borderRadius: 3 }} data-testid="term-card">
       <CardContent sx={{ display: 'grid', gap: 1.5, '&:last-child': { pb: 2 } }}>
         <Row icon={<PregnantWomanIcon color="primary" />}>
           <Typography component="p" aria-live="off">

@@ -11,6 +11,7 @@ import { ModalDatePicker } from '../../shared/ui/modal_date_picker';
 import { PregnancyInfoCard } from './pregnancy_info_card';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { pushBackHandler } from '../../shared/navigation/back_stack';
+import { whenIdle } from '../../platform/when_idle';
 
 const EARLIEST_START = new Date(2000, 0, 1);
 
@@ -30,7 +31,7 @@ export function ZorvelleScreen() {
   const [openNote, setOpenNote] = useState<OpenNote | null>(null);
   const noteCount = useRef(0);
 
-  useEffect(prefetchCommentDialog, []);
+  useEffect(() => whenIdle(prefetchCommentDialog), []);
 
   const selectConceptionDate = () => setPickerOpen(true);
 
