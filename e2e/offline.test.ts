@@ -14,7 +14,7 @@ test.describe('offline and installable', () => {
 
     await nav.getByRole('button', { name: 'Интересное' }).click();
     await page.getByText('Беременность и музыка', { exact: true }).click();
-    await expect(page.getByText('Статья носит информационный характер')).toBeVisible();
+    await expect(page.getByText('обычные звуки жизни малышу не вредят')).toBeVisible();
     const picture = page.locator('img[src*="images/14.jpg"]').last();
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))

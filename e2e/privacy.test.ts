@@ -27,7 +27,7 @@ test('a full tour of the app asks no other address and breaks no content policy'
 
   await nav.getByRole('button', { name: 'Интересное' }).click();
   await page.getByText('Беременность и музыка', { exact: true }).click();
-  await expect(page.getByText('Статья носит информационный характер')).toBeVisible();
+  await expect(page.getByText('обычные звуки жизни малышу не вредят')).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
 
   await nav.getByRole('button', { name: 'Инструменты' }).click();
