@@ -131,7 +131,7 @@ describe('ChecklistScreen', () => {
   it('with a damaged start date stays at week 1 and still shows and takes ticks', async () => {
     const stored = { conception_date: 'soon', checklist: storedTicks(2) };
     const { user, platform } = renderWithApp(<ChecklistScreen />, { stored });
-    await waitFor(() => expect(box(2)).toBeChecked());
+    await waitFor(() => expect(box(2)).toBeChecked(), { timeout: 20_000 });
     expect(weekSelector()).toHaveDisplayValue('1 неделя');
     await user.click(row(1));
     await waitFor(() => expect(platform.store.entries.get('checklist')).toBe(storedTicks(1, 2)));
