@@ -1,19 +1,36 @@
-import { lazy, Suspense } from 'react';
-import type { CommentDialogProps } from './comment_dialog';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
+import type { CommentDialog, CommentDialogProps } from './comment_dialog';
 
-const loadDialog = () => import('./comment_dialog');
-const Dialog = lazy(() => loadDialog().then((m) => ({ default: m.CommentDialog })));
+let loaded: typeof CommentDialog | null = null;
+let loading: Promise<void> | null = null;
+const listeners = new Set<() => void>();
 
-/** Fetches the dialog's code ahead of the first tap, once the first screen is drawn. */
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/**
+ * Fetches the dialog's code, once (again after a failed fetch). Kept in a module rather than
+ * behind a lazy component: the dialog then opens as an urgent update the moment its code is
+ * there, instead of waiting behind whatever else the page is drawing in the background.
+ */
 export function prefetchCommentDialog(): void {
-  void loadDialog();
+  loading ??= import('./comment_dialog').then(
+    (module) => {
+      loaded = module.CommentDialog;
+      for (const listener of [...listeners]) listener();
+    },
+    () => {
+      loading = null;
+    },
+  );
 }
 
 /** The note dialog, whose text field and modal code stay out of the first screen. */
 export function LazyCommentDialog(props: CommentDialogProps) {
-  return (
-    <Suspense fallback={null}>
-      <Dialog {...props} />
-    </Suspense>
-  );
+  const dialog = useSyncExternalStore(subscribe, () => loaded);
+  useEffect(prefetchCommentDialog, []);
+  // The one component the module loads, the same on every render.
+  return dialog && createElement(dialog, props);
 }
