@@ -17,6 +17,7 @@ export const lazyNativeKeyValueStore: KeyValueStore = {
   readAll: async () => (await nativeStore()).readAll(),
   read: async (key) => (await nativeStore()).read(key),
   write: async (key, value) => (await nativeStore()).write(key, value),
+  remove: async (key) => (await nativeStore()).remove(key),
   onExternalChange: () => () => {},
 };
 

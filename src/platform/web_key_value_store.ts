@@ -26,6 +26,9 @@ export function createWebKeyValueStore(storage: Storage = window.localStorage): 
         storage.setItem(key, value);
       }
     },
+    async remove(key) {
+      storage.removeItem(key);
+    },
     onExternalChange(listener) {
       const handle = (event: StorageEvent) => {
         if (event.storageArea === storage) listener(event.key);
