@@ -11,6 +11,7 @@ import { backupFileName, decodeBackup, type Backup } from '../../data/backup_cod
 import { LocalDataSource } from '../../data/local_data_source';
 import { fileSaver } from '../../platform/file_saver';
 import { PageScaffold } from '../../shared/ui/page_scaffold';
+import { ACCENT_TEXT } from '../../shared/ui/theme';
 import { RestoreConfirmDialog } from './restore_confirm_dialog';
 import {
   problemMessage,
@@ -170,6 +171,8 @@ export default function BackupScreen() {
           startIcon={<RestoreIcon />}
           disabled={work !== null}
           onClick={handlePickFile}
+          // The accent itself is too light for text on white.
+          sx={{ color: ACCENT_TEXT, borderColor: ACCENT_TEXT }}
         >
           Восстановить из копии
         </Button>
