@@ -1,9 +1,11 @@
 import { formatDateKey } from '../domain/date_format';
+import { timeSlices } from '../platform/yield_to_page';
 import { readChecklistTicks } from './checklist_ticks';
 import { readConceptionDate } from './conception_date';
 import { Contraction } from './models/contraction';
 import { WeightEntry } from './models/weight_entry';
-import { RecordListCodec } from './record_list_codec';
+import { decodeArrayOfObjects } from './json_codec';
+import type { JsonMap } from './models/json_fields';
 import { isNoteKey, StorageKeys } from './storage_keys';
 
 /** What the backup file names itself, so that no other JSON file is taken for one. */
@@ -83,6 +85,29 @@ function isObject(value: unknown): value is Record<string, unknown> {
  * so that a file that reads here reads on every screen after it is restored.
  */
 export function decodeBackup(text: string): BackupReading {
+  const steps = readingSteps(text);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** As `decodeBackup`, giving the page its turns between slices of the work. */
+export async function decodeBackupInSlices(text: string): Promise<BackupReading> {
+  const pause = timeSlices();
+  const steps = readingSteps(text);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await pause();
+  }
+}
+
+/** Records read between two chances to give the page its turn. */
+const RECORDS_PER_STEP = 200;
+
+/** The reading, stopping after every piece of work of a moment or so. */
+function* readingSteps(text: string): Generator<void, BackupReading> {
   if (text.trim() === '') return refused({ kind: 'empty' });
   let file: unknown;
   try {
@@ -90,6 +115,7 @@ export function decodeBackup(text: string): BackupReading {
   } catch {
     return refused({ kind: 'not-json' });
   }
+  yield;
   if (!isObject(file) || file.format !== BACKUP_FORMAT) return refused({ kind: 'not-backup' });
   const { version, createdAt, data } = file;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
@@ -114,7 +140,7 @@ export function decodeBackup(text: string): BackupReading {
     if (!isUserDataKey(key)) return refused({ kind: 'unknown-key', key });
     if (typeof value !== 'string') return refused({ kind: 'bad-value', key });
     try {
-      readValue(key, value, summary);
+      yield* readValue(key, value, summary);
     } catch {
       return refused({ kind: 'bad-value', key });
     }
@@ -124,7 +150,7 @@ export function decodeBackup(text: string): BackupReading {
 }
 
 /** Reads one value as its screen would, counting it into the summary; throws when it does not. */
-function readValue(key: string, text: string, summary: BackupSummary): void {
+function* readValue(key: string, text: string, summary: BackupSummary): Generator<void, void> {
   switch (key) {
     case StorageKeys.conceptionDate:
       summary.conceptionDate = readConceptionDate(text);
@@ -133,14 +159,25 @@ function readValue(key: string, text: string, summary: BackupSummary): void {
       summary.ticks = [...readChecklistTicks(text).values()].filter(Boolean).length;
       return;
     case StorageKeys.contractions:
-      summary.contractions = new RecordListCodec(Contraction.fromJson).decode(text).length;
+      summary.contractions = yield* readList(text, Contraction.fromJson);
       return;
     case StorageKeys.weightHistory:
-      summary.weights = new RecordListCodec(WeightEntry.fromJson).decode(text).length;
+      summary.weights = yield* readList(text, WeightEntry.fromJson);
       return;
     default:
       if (text !== '') summary.notes++;
   }
+}
+
+/** Reads a stored list the way its screen does, element by element; gives its length. */
+function* readList(text: string, read: (map: JsonMap) => unknown): Generator<void, number> {
+  const elements = decodeArrayOfObjects(text);
+  yield;
+  for (let i = 0; i < elements.length; i++) {
+    read(elements[i]);
+    if ((i + 1) % RECORDS_PER_STEP === 0) yield;
+  }
+  return elements.length;
 }
 
 /** What an absent checklist or list is written as, so that nothing of the device's remains. */

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../platform/key_value_store';
+import { timeSlices } from '../platform/yield_to_page';
 
 /** Told after a key's value changed in memory; null means any key may have changed. */
 export type StoreChangeListener = (key: string | null) => void;
@@ -69,6 +70,7 @@ export class PreferencesStore {
    * Writes every entry `entriesFor(current)` gives, all or nothing: when the platform refuses
    * one, every key written so far is put back as it was (a key that was not there is taken away
    * again) and the operation rejects. Listeners are told once, of every key, when all are in.
+   * Many writes give the page its turns between them; later operations wait all the same.
    */
   writeAll(
     entriesFor: (current: ReadonlyMap<string, string>) => ReadonlyMap<string, string>,
@@ -77,12 +79,14 @@ export class PreferencesStore {
       const cache = await this.open();
       const entries = entriesFor(cache);
       const written: [key: string, before: string | null][] = [];
+      const pause = timeSlices();
       try {
         for (const [key, value] of entries) {
           const before = cache.get(key) ?? null;
           if (before === value) continue;
           await this.backend.write(key, value);
           written.push([key, before]);
+          await pause();
         }
       } catch (error) {
         await this.putBack(written);

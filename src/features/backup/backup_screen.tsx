@@ -7,9 +7,10 @@ import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import RestoreIcon from '@mui/icons-material/Restore';
 import SaveAltIcon from '@mui/icons-material/SaveAlt';
-import { backupFileName, decodeBackup, type Backup } from '../../data/backup_codec';
+import { backupFileName, decodeBackupInSlices, type Backup } from '../../data/backup_codec';
 import { LocalDataSource } from '../../data/local_data_source';
 import { fileSaver } from '../../platform/file_saver';
+import { nextTask } from '../../platform/yield_to_page';
 import { PageScaffold } from '../../shared/ui/page_scaffold';
 import { ACCENT_TEXT } from '../../shared/ui/theme';
 import { RestoreConfirmDialog } from './restore_confirm_dialog';
@@ -45,9 +46,6 @@ function readText(file: Blob): Promise<string> {
     reader.readAsText(file, 'utf-8');
   });
 }
-
-/** Lets the page draw and take taps before a long piece of work. */
-const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
 /** True once `active` has held for `delayMs`; false again as soon as it ends. */
 function useShownAfter(active: boolean, delayMs: number): boolean {
@@ -91,6 +89,7 @@ export default function BackupScreen() {
       const now = new Date();
       const name = backupFileName(now);
       const text = await dataSource.createBackup(now);
+      await nextTask(); // the file is made from the text in a task of its own
       const outcome = await fileSaver().save(name, text, 'application/json');
       if (mounted.current && outcome === 'saved') tell(savedMessage(name));
     } catch {
@@ -117,7 +116,7 @@ export default function BackupScreen() {
     try {
       const text = await readText(file);
       await nextTask();
-      const reading = decodeBackup(text);
+      const reading = await decodeBackupInSlices(text);
       if (!mounted.current) return;
       if (reading.ok) setPending(reading.backup);
       else setError(problemMessage(reading.problem));
