@@ -6,7 +6,7 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-const FEATURES = ['calendar', 'checklist', 'articles', 'tools'];
+const FEATURES = ['calendar', 'checklist', 'articles', 'tools', 'backup'];
 const TOOLS = ['calculator', 'contractions', 'weight', 'fruit'];
 
 export default tseslint.config(

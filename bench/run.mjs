@@ -1,7 +1,7 @@
 // npm run bench: builds the production app, drives it in headless Chromium and prints one table
 // of medians, each figure beside its budget. Options: --runs N (measured runs, at least 5),
 // --warmup N (runs before those, not counted), --dist DIR (measure an existing build instead of
-// building), --only size,startup,taps,store,heap (a subset of the table), --json FILE.
+// building), --only size,startup,taps,store,heap,backup (a subset of the table), --json FILE.
 // Exits 1 when a measured figure misses its budget or a measurement failed.
 /* global window */
 import { spawnSync } from 'node:child_process';
@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { BACKUP_LOAD, measureBackup } from './backup.mjs';
 import { measureHeap } from './heap.mjs';
 import { INTERACTION_ROWS, ScreenMissing, runInteractions } from './interactions.mjs';
 import { longTaskProbe, termCardProbe } from './probes.mjs';
@@ -31,9 +32,10 @@ const BUDGET = {
   taskMs: 50,
   storeMs: 5,
   heapBytes: 1_000_000,
+  backupMs: 2000,
 };
 const CPU_SLOWDOWN = 4;
-const SECTIONS = ['size', 'startup', 'taps', 'store', 'heap'];
+const SECTIONS = ['size', 'startup', 'taps', 'store', 'heap', 'backup'];
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: args } = parseArgs({
@@ -386,6 +388,50 @@ async function main() {
         );
       } catch (error) {
         rows.push(row(label, { limit: BUDGET.heapBytes, show: mb, missing: reasonOf(error) }));
+      }
+    }
+
+    if (only.has('backup')) {
+      console.error('measuring backup save and restore…');
+      const label = 'backup: save, then restore (file read + replace)';
+      try {
+        const { samples, fileBytes } = await measureBackup(browser, {
+          appUrl: app.url,
+          contextOptions,
+          cpu: CPU_SLOWDOWN,
+          runs,
+          warmup,
+        });
+        const save = median(samples.save);
+        const read = median(samples.read);
+        const replace = median(samples.replace);
+        const restore = median(samples.read.map((r, i) => r + samples.replace[i]));
+        notes.push(
+          `Backup: CPU slowed ${CPU_SLOWDOWN}×; ${BACKUP_LOAD.notes} notes of ` +
+            `${BACKUP_LOAD.noteLength} characters, ${BACKUP_LOAD.weights} weights, ` +
+            `${BACKUP_LOAD.contractions} contractions (a ${mb(fileBytes)} file); from the tap ` +
+            '(or the file chosen) to the answer in the document; the restore is restored into ' +
+            'a store holding other data and checked key by key. Longest task: the Long Tasks ' +
+            'observer over each stretch (0 when none reached 50 ms).',
+        );
+        rows.push(
+          row('backup: save a copy', {
+            value: save,
+            limit: BUDGET.backupMs,
+            show: ms(0),
+            detail: `longest task ${median(samples.saveTask).toFixed(0)} ms`,
+          }),
+          row('backup: restore from it', {
+            value: restore,
+            limit: BUDGET.backupMs,
+            show: ms(0),
+            detail:
+              `read ${read.toFixed(0)} ms + replace ${replace.toFixed(0)} ms; ` +
+              `longest task ${median(samples.restoreTask).toFixed(0)} ms`,
+          }),
+        );
+      } catch (error) {
+        rows.push(row(label, { limit: BUDGET.backupMs, show: ms(0), missing: reasonOf(error) }));
       }
     }
 

@@ -13,6 +13,7 @@ import { TabShownContext } from '../shared/navigation/tab_shown_context';
 import { useLayOutWhileHidden, useTabsStarted } from '../startup/idle_tabs';
 import { ScreenErrorBoundary } from '../shared/ui/screen_error_boundary';
 import { ZorvelleScreen } from '../features/calendar/zorvelle_screen';
+import { BackupButton } from '../features/backup/backup_button';
 
 // The calendar is the first screen; the other tabs' code follows once it is drawn.
 const ChecklistScreen = lazy(() =>
@@ -43,7 +44,7 @@ export function MainScreen() {
   // The same elements on every tab switch, so only the two panels that change are redrawn.
   const screens: ReactNode[] = useMemo(
     () => [
-      <ZorvelleScreen key="calendar" />,
+      <ZorvelleScreen key="calendar" actions={<BackupButton />} />,
       started >= 1 && <ChecklistScreen key="checklist" />,
       started >= 2 && <InterestingScreen key="articles" />,
       started >= 3 && <ToolsScreen key="tools" />,

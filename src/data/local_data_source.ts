@@ -1,9 +1,10 @@
 import { formatDateKey } from '../domain/date_format';
 import { appStore } from './app_store';
+import { encodeBackup, restoreEntries, type Backup } from './backup_codec';
 import { readConceptionDate } from './conception_date';
-import { decodeObject, encodeJson } from './json_codec';
+import { readChecklistTicks } from './checklist_ticks';
+import { encodeJson } from './json_codec';
 import { Contraction } from './models/contraction';
-import { MalformedValueError } from './models/json_fields';
 import { WeightEntry } from './models/weight_entry';
 import { RecordListCodec } from './record_list_codec';
 import { StorageKeys } from './storage_keys';
@@ -38,13 +39,7 @@ export class LocalDataSource {
 
   async loadChecklistState(): Promise<Map<string, boolean>> {
     const text = await this.store.get(StorageKeys.checklist);
-    if (text === null) return new Map();
-    const ticks = new Map<string, boolean>();
-    for (const [id, value] of Object.entries(decodeObject(text))) {
-      if (typeof value !== 'boolean') throw new MalformedValueError(`tick "${id}" not boolean`);
-      ticks.set(id, value);
-    }
-    return ticks;
+    return text === null ? new Map() : readChecklistTicks(text);
   }
 
   saveChecklistState(ticks: Map<string, boolean>): Promise<void> {
@@ -73,5 +68,25 @@ export class LocalDataSource {
 
   deleteWeightEntry(entry: WeightEntry): Promise<void> {
     return this.store.update(StorageKeys.weightHistory, (t) => weights.remove(t, entry));
+  }
+
+  /** The text of a backup file made now of every value the user stored. */
+  async createBackup(createdAt: Date): Promise<string> {
+    return encodeBackup(await this.store.getAll(), createdAt);
+  }
+
+  /** Puts a read backup's data in place of the device's, all or nothing. */
+  restoreBackup(backup: Backup): Promise<void> {
+    return this.store.writeAll((current) => restoreEntries(backup, current));
+  }
+
+  /**
+   * Tells `listener` when any stored value may have changed at once (a restore, the first load,
+   * another tab clearing the storage), as opposed to one value saved; returns the unsubscribe.
+   */
+  onWholeStoreChange(listener: () => void): () => void {
+    return this.store.onChange((key) => {
+      if (key === null) listener();
+    });
   }
 }

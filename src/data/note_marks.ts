@@ -1,10 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { parseDateKey } from '../domain/date_format';
 import type { PreferencesStore } from './preferences_store';
+import { isNoteKey } from './storage_keys';
 import { StoredValue, type Loaded } from './stored_value';
 
-const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
-const isNoteKey = (key: string) => DATE_KEY.test(key) && parseDateKey(key) !== null;
 const hasNote = (store: PreferencesStore, key: string) => Boolean(store.peek(key));
 
 /** The date texts of every day that has a note: a stored, non-empty text under its date. */

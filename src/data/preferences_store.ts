@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../platform/key_value_store';
+import { timeSlices } from '../platform/yield_to_page';
 
 /** Told after a key's value changed in memory; null means any key may have changed. */
 export type StoreChangeListener = (key: string | null) => void;
@@ -58,6 +59,59 @@ export class PreferencesStore {
       cache.set(key, next);
       this.changed(key);
     });
+  }
+
+  /** A copy of every key and value, as stored once the operations started before are done. */
+  getAll(): Promise<Map<string, string>> {
+    return this.enqueue(async () => new Map(await this.open()));
+  }
+
+  /**
+   * Writes every entry `entriesFor(current)` gives, all or nothing: when the platform refuses
+   * one, every key written so far is put back as it was (a key that was not there is taken away
+   * again) and the operation rejects. Listeners are told once, of every key, when all are in.
+   * Many writes give the page its turns between them; later operations wait all the same.
+   */
+  writeAll(
+    entriesFor: (current: ReadonlyMap<string, string>) => ReadonlyMap<string, string>,
+  ): Promise<void> {
+    return this.enqueue(async () => {
+      const cache = await this.open();
+      const entries = entriesFor(cache);
+      const written: [key: string, before: string | null][] = [];
+      const pause = timeSlices();
+      try {
+        for (const [key, value] of entries) {
+          const before = cache.get(key) ?? null;
+          if (before === value) continue;
+          await this.backend.write(key, value);
+          written.push([key, before]);
+          await pause();
+        }
+      } catch (error) {
+        await this.putBack(written);
+        throw error;
+      }
+      for (const [key, value] of entries) cache.set(key, value);
+      this.changed(null);
+    });
+  }
+
+  /** Undoes the writes, the last first; the memory copy was not changed by them. */
+  private async putBack(written: [key: string, before: string | null][]): Promise<void> {
+    let intact = true;
+    for (const [key, before] of written.reverse()) {
+      try {
+        if (before === null) await this.backend.remove(key);
+        else await this.backend.write(key, before);
+      } catch {
+        intact = false;
+      }
+    }
+    if (intact) return;
+    // What the platform holds is no longer what is in memory: take its word for it.
+    this.cache = await this.backend.readAll().catch(() => null);
+    this.changed(null);
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {

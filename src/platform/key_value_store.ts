@@ -7,5 +7,10 @@ export interface KeyValueStore {
   /** Resolves once the value is persisted; rejects when the platform refuses it. */
   write(key: string, value: string): Promise<void>;
   read(key: string): Promise<string | null>;
+  /**
+   * Takes a key away again. The app never deletes the user's data: this only undoes its own
+   * write of a key that was not there, when a restore has to be put back.
+   */
+  remove(key: string): Promise<void>;
   onExternalChange(listener: ExternalChangeListener): () => void;
 }

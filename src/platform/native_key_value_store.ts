@@ -14,6 +14,9 @@ export const nativeKeyValueStore: KeyValueStore = {
   async write(key, value) {
     await Preferences.set({ key, value });
   },
+  async remove(key) {
+    await Preferences.remove({ key });
+  },
   onExternalChange() {
     return () => {};
   },

@@ -1,3 +1,4 @@
+import type { FileSaver } from './file_saver';
 import type { KeyValueStore } from './key_value_store';
 import type { UrlLauncher } from './url_launcher';
 
@@ -12,15 +13,21 @@ export function isNativePlatform(): boolean {
 
 const nativeStore = () => import('./native_key_value_store').then((m) => m.nativeKeyValueStore);
 const nativeLauncher = () => import('./native_url_launcher').then((m) => m.nativeUrlLauncher);
+const nativeSaver = () => import('./native_file_saver').then((m) => m.nativeFileSaver);
 
 export const lazyNativeKeyValueStore: KeyValueStore = {
   readAll: async () => (await nativeStore()).readAll(),
   read: async (key) => (await nativeStore()).read(key),
   write: async (key, value) => (await nativeStore()).write(key, value),
+  remove: async (key) => (await nativeStore()).remove(key),
   onExternalChange: () => () => {},
 };
 
 export const lazyNativeUrlLauncher: UrlLauncher = {
   canOpen: async (url) => (await nativeLauncher()).canOpen(url),
   open: async (url) => (await nativeLauncher()).open(url),
+};
+
+export const lazyNativeFileSaver: FileSaver = {
+  save: async (name, text, mimeType) => (await nativeSaver()).save(name, text, mimeType),
 };

@@ -19,6 +19,9 @@ export function createWebKeyValueStore(storage: Storage = window.localStorage): 
       // tells the caller the value is not stored.
       storage.setItem(key, value);
     },
+    async remove(key) {
+      storage.removeItem(key);
+    },
     onExternalChange(listener) {
       const handle = (event: StorageEvent) => {
         if (event.storageArea === storage) listener(event.key);

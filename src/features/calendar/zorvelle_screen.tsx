@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useConceptionDate } from '../../data/conception_date';
@@ -21,8 +21,11 @@ interface OpenNote {
   id: number;
 }
 
-/** The calendar tab: asks once for the start date, then shows the term and the month grid. */
-export function ZorvelleScreen() {
+/**
+ * The calendar tab: asks once for the start date, then shows the term and the month grid.
+ * `actions` go at the end of its title bar.
+ */
+export function ZorvelleScreen(props: { actions?: ReactNode }) {
   const [dataSource] = useState(() => new LocalDataSource());
   const stored = useConceptionDate();
   const conceptionDate = stored.status === 'ready' ? stored.value : null;
@@ -87,7 +90,7 @@ export function ZorvelleScreen() {
 
   const today = calendarDate(new Date());
   return (
-    <ScreenScaffold title="Зорвель">
+    <ScreenScaffold title="Зорвель" actions={props.actions}>
       {conceptionDate === null ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
           <Button variant="contained" size="large" onClick={selectConceptionDate}>

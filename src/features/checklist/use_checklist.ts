@@ -35,6 +35,12 @@ export function useChecklist(): Checklist {
   const currentWeek = useCurrentWeek();
   const [ticksLoaded, setTicksLoaded] = useState(false);
   const ticksLoadedRef = useRef(false);
+  // Counts the times every stored value changed at once (a restore): each reads the ticks anew.
+  const [storeRound, setStoreRound] = useState(0);
+  useEffect(
+    () => dataSource.onWholeStoreChange(() => setStoreRound((round) => round + 1)),
+    [dataSource],
+  );
 
   const replaceItems = useCallback((next: ChecklistItem[]) => {
     allItemsRef.current = next;
@@ -60,7 +66,7 @@ export function useChecklist(): Checklist {
     return () => {
       alive = false;
     };
-  }, [dataSource, replaceItems]);
+  }, [dataSource, replaceItems, storeRound]);
 
   const toggle = useCallback(
     (id: string) => {

@@ -1,0 +1,22 @@
+import { lazy } from 'react';
+import IconButton from '@mui/material/IconButton';
+import SettingsBackupRestoreIcon from '@mui/icons-material/SettingsBackupRestore';
+import { usePageStack } from '../../shared/navigation/page_stack_context';
+
+// The page's code loads on the first tap, never with the first screen.
+const BackupScreen = lazy(() => import('./backup_screen'));
+
+/** The title-bar button that opens the backup page over the main screen. */
+export function BackupButton() {
+  const pages = usePageStack();
+  return (
+    <IconButton
+      color="inherit"
+      edge="end"
+      aria-label="Резервная копия"
+      onClick={() => pages.push(<BackupScreen />)}
+    >
+      <SettingsBackupRestoreIcon />
+    </IconButton>
+  );
+}

@@ -1,0 +1,217 @@
+import { useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
+import Alert from '@mui/material/Alert';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import Snackbar from '@mui/material/Snackbar';
+import Typography from '@mui/material/Typography';
+import RestoreIcon from '@mui/icons-material/Restore';
+import SaveAltIcon from '@mui/icons-material/SaveAlt';
+import { backupFileName, decodeBackupInSlices, type Backup } from '../../data/backup_codec';
+import { LocalDataSource } from '../../data/local_data_source';
+import { fileSaver } from '../../platform/file_saver';
+import { nextTask } from '../../platform/yield_to_page';
+import { PageScaffold } from '../../shared/ui/page_scaffold';
+import { ACCENT_TEXT } from '../../shared/ui/theme';
+import { RestoreConfirmDialog } from './restore_confirm_dialog';
+import {
+  problemMessage,
+  READ_FAILED,
+  RESTORE_FAILED,
+  RESTORED,
+  SAVE_FAILED,
+  savedMessage,
+  TOO_LARGE,
+} from './backup_messages';
+
+/** Far above any copy the device's storage could hold; a larger file is not read at all. */
+const MAX_FILE_BYTES = 64 * 1024 * 1024;
+/** How long work may run before the progress bar shows. */
+const A_MOMENT_MS = 300;
+
+type Work = 'saving' | 'reading' | 'restoring';
+
+const WORK_LABELS: Record<Work, string> = {
+  saving: 'Готовим копию…',
+  reading: 'Проверяем файл…',
+  restoring: 'Восстанавливаем данные…',
+};
+
+/** The whole file as UTF-8 text. */
+function readText(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error);
+    reader.readAsText(file, 'utf-8');
+  });
+}
+
+/** True once `active` has held for `delayMs`; false again as soon as it ends. */
+function useShownAfter(active: boolean, delayMs: number): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!active) return;
+    const timer = setTimeout(() => setShown(true), delayMs);
+    return () => {
+      clearTimeout(timer);
+      setShown(false);
+    };
+  }, [active, delayMs]);
+  return active && shown;
+}
+
+/** Saves all her data to one file, and puts a file's data back in place of the device's. */
+export default function BackupScreen() {
+  const dataSource = useMemo(() => new LocalDataSource(), []);
+  const mounted = useRef(true);
+  const fileInput = useRef<HTMLInputElement>(null);
+  const [work, setWork] = useState<Work | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [pending, setPending] = useState<Backup | null>(null);
+  // Counted, so that a second message while one shows starts its time again.
+  const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
+  const progressShown = useShownAfter(work !== null, A_MOMENT_MS);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const tell = (text: string) => setMessage((last) => ({ text, id: (last?.id ?? 0) + 1 }));
+
+  const handleSave = async () => {
+    setWork('saving');
+    setError(null);
+    try {
+      const now = new Date();
+      const name = backupFileName(now);
+      const text = await dataSource.createBackup(now);
+      await nextTask(); // the file is made from the text in a task of its own
+      const outcome = await fileSaver().save(name, text, 'application/json');
+      if (mounted.current && outcome === 'saved') tell(savedMessage(name));
+    } catch {
+      if (mounted.current) setError(SAVE_FAILED);
+    } finally {
+      if (mounted.current) setWork(null);
+    }
+  };
+
+  const handlePickFile = () => {
+    fileInput.current?.click();
+  };
+
+  const handleFileChosen = async (event: ChangeEvent<HTMLInputElement>) => {
+    const file = event.target.files?.[0];
+    event.target.value = ''; // the same file picked again is read again
+    if (!file) return;
+    setError(null);
+    if (file.size > MAX_FILE_BYTES) {
+      setError(TOO_LARGE);
+      return;
+    }
+    setWork('reading');
+    try {
+      const text = await readText(file);
+      await nextTask();
+      const reading = await decodeBackupInSlices(text);
+      if (!mounted.current) return;
+      if (reading.ok) setPending(reading.backup);
+      else setError(problemMessage(reading.problem));
+    } catch {
+      if (mounted.current) setError(READ_FAILED);
+    } finally {
+      if (mounted.current) setWork(null);
+    }
+  };
+
+  const handleReplace = async () => {
+    const backup = pending;
+    setPending(null);
+    if (!backup) return;
+    setWork('restoring');
+    try {
+      await nextTask();
+      await dataSource.restoreBackup(backup);
+      if (mounted.current) tell(RESTORED);
+    } catch {
+      if (mounted.current) setError(RESTORE_FAILED);
+    } finally {
+      if (mounted.current) setWork(null);
+    }
+  };
+
+  return (
+    <PageScaffold title="Резервная копия">
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography>
+          Всё, что вы вводили в приложении, хранится только на этом устройстве. Сохраните копию —
+          один файл с датой начала беременности, заметками к дням, отметками чек-листа, схватками и
+          историей веса.
+        </Typography>
+        <Typography>
+          Файл остаётся у вас: приложение никуда его не отправляет. Храните его там, где он не
+          потеряется, и восстановите из него данные на новом телефоне или в другом браузере.
+        </Typography>
+        <Button
+          variant="contained"
+          size="large"
+          startIcon={<SaveAltIcon />}
+          disabled={work !== null}
+          onClick={() => void handleSave()}
+        >
+          Сохранить копию
+        </Button>
+        <Button
+          variant="outlined"
+          size="large"
+          startIcon={<RestoreIcon />}
+          disabled={work !== null}
+          onClick={handlePickFile}
+          // The accent itself is too light for text on white.
+          sx={{ color: ACCENT_TEXT, borderColor: ACCENT_TEXT }}
+        >
+          Восстановить из копии
+        </Button>
+        <input
+          ref={fileInput}
+          type="file"
+          accept="application/json,.json"
+          hidden
+          aria-hidden
+          tabIndex={-1}
+          onChange={(event) => void handleFileChosen(event)}
+        />
+        {progressShown && work && (
+          <Box role="status">
+            <Typography variant="body2" sx={{ mb: 1 }}>
+              {WORK_LABELS[work]}
+            </Typography>
+            <LinearProgress aria-label={WORK_LABELS[work]} />
+          </Box>
+        )}
+        {error && (
+          <Alert severity="error" role="alert">
+            {error}
+          </Alert>
+        )}
+      </Box>
+      <RestoreConfirmDialog
+        backup={pending}
+        onCancel={() => setPending(null)}
+        onReplace={() => void handleReplace()}
+      />
+      <Snackbar
+        key={message?.id}
+        open={message !== null}
+        autoHideDuration={4000}
+        onClose={(_, reason) => {
+          if (reason !== 'clickaway') setMessage(null);
+        }}
+        message={message?.text}
+      />
+    </PageScaffold>
+  );
+}
