@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
+import { TextField } from '../../shared/ui/text_field';
 import type { LocalDataSource } from '../../data/local_data_source';
 import { formatDisplayDate } from '../../domain/date_format';
 import { useBackHandler } from '../../shared/navigation/use_back_handler';

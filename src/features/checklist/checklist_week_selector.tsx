@@ -1,6 +1,7 @@
 import { memo, useId } from 'react';
 import Box from '@mui/material/Box';
-import Select from '@mui/material/Select';
+import NativeSelect from '@mui/material/NativeSelect';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 
 const FIRST_WEEK = 1;
@@ -29,9 +30,10 @@ export const ChecklistWeekSelector = memo(function ChecklistWeekSelector(props: 
       <Typography component="label" htmlFor={selectId} sx={{ fontWeight: 700 }}>
         Текущая неделя:
       </Typography>
-      <Select
-        native
-        size="small"
+      <NativeSelect
+        // The outlined look of the toolkit's Select in native mode, without its menu code.
+        input={<OutlinedInput size="small" />}
+        variant="outlined"
         id={selectId}
         value={props.week}
         onChange={(event) => props.onChange(Number(event.target.value))}
@@ -43,7 +45,7 @@ export const ChecklistWeekSelector = memo(function ChecklistWeekSelector(props: 
           </option>
         ))}
         {props.week > LAST_WEEK && outside}
-      </Select>
+      </NativeSelect>
     </Box>
   );
 });

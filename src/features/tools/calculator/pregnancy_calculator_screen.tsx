@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import TextField from '@mui/material/TextField';
+import { TextField } from '../../../shared/ui/text_field';
 import { calendarDate } from '../../../domain/day_arithmetic';
 import { formatDisplayDate } from '../../../domain/date_format';
 import { ModalDatePicker } from '../../../shared/ui/modal_date_picker';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import { TextField } from '../../../shared/ui/text_field';
 import SearchIcon from '@mui/icons-material/Search';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { FruitCard } from './fruit_card';

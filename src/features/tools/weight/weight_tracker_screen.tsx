@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import { TextField } from '../../../shared/ui/text_field';
 import Typography from '@mui/material/Typography';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import { LocalDataSource } from '../../../data/local_data_source';
@@ -77,7 +77,6 @@ export default function WeightTrackerScreen() {
     <Box sx={{ m: 2, display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
       <TextField
         label="Вес (кг)"
-        variant="outlined"
         value={text}
         onChange={(event) => setText(event.target.value)}
         error={message !== null}
