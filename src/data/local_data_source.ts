@@ -11,6 +11,16 @@ import { StorageKeys } from './storage_keys';
 const contractions = new RecordListCodec(Contraction.fromJson);
 const weights = new RecordListCodec(WeightEntry.fromJson);
 
+function decodeTicks(text: string | null): Map<string, boolean> {
+  if (text === null) return new Map();
+  const ticks = new Map<string, boolean>();
+  for (const [id, value] of Object.entries(decodeObject(text))) {
+    if (typeof value !== 'boolean') throw new MalformedValueError(`tick "${id}" not boolean`);
+    ticks.set(id, value);
+  }
+  return ticks;
+}
+
 /**
  * Everything the app keeps on the device. Holds no state: every instance acts on the one
  * store. A value that cannot be read makes the operation reject; nothing is repaired.
@@ -37,18 +47,28 @@ export class LocalDataSource {
   }
 
   async loadChecklistState(): Promise<Map<string, boolean>> {
-    const text = await this.store.get(StorageKeys.checklist);
-    if (text === null) return new Map();
-    const ticks = new Map<string, boolean>();
-    for (const [id, value] of Object.entries(decodeObject(text))) {
-      if (typeof value !== 'boolean') throw new MalformedValueError(`tick "${id}" not boolean`);
-      ticks.set(id, value);
-    }
-    return ticks;
+    return decodeTicks(await this.store.get(StorageKeys.checklist));
   }
 
   saveChecklistState(ticks: Map<string, boolean>): Promise<void> {
     return this.store.set(StorageKeys.checklist, encodeJson(ticks));
+  }
+
+  /**
+   * Sets one item's tick on the map as stored now, every other tick kept as it is stored (so
+   * another tab's ticks stay), and writes the whole map back with one member per id of
+   * `catalogueOrder`, in that order; ids it does not name are dropped. A stored map that cannot
+   * be read makes the save fail and stays as it is.
+   */
+  saveChecklistTick(id: string, ticked: boolean, catalogueOrder: readonly string[]): Promise<void> {
+    return this.store.update(StorageKeys.checklist, (text) => {
+      const stored = decodeTicks(text);
+      const ticks = new Map<string, boolean>();
+      for (const each of catalogueOrder) {
+        ticks.set(each, each === id ? ticked : (stored.get(each) ?? false));
+      }
+      return encodeJson(ticks);
+    });
   }
 
   async getContractions(): Promise<Contraction[]> {
