@@ -9,7 +9,8 @@ import { isNativePlatform } from './platform/native_platform';
 import { declarePageCache } from './platform/page_cache_storage';
 import { startServiceWorker } from './platform/service_worker';
 import { whenIdle } from './platform/when_idle';
-import { closeTopLayer, installBackGuard } from './shared/navigation/back_stack';
+import { closeTopLayer, hasOpenLayers, installBackGuard } from './shared/navigation/back_stack';
+import { isTextBeingTyped } from './shared/ui/text_entry';
 import { FIRST_SCREEN_KEY, keepFirstScreenForNextStart } from './startup/first_screen';
 import './app/global.css';
 
@@ -44,7 +45,7 @@ listenForHardwareBack(closeTopLayer);
 // Offline support and storage persistence wait until the first screen is drawn.
 window.addEventListener('load', () =>
   whenIdle(() => {
-    startServiceWorker();
+    startServiceWorker({ isBusy: () => hasOpenLayers() || isTextBeingTyped() });
     requestPersistentStorage();
   }),
 );
