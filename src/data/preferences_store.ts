@@ -115,11 +115,27 @@ export class PreferencesStore {
 }
 
 /**
+ * How long the lock is kept after a write while another tab waits for it. A browser tells
+ * the other tabs of a write to its storage on a path of its own, which may come after the
+ * lock is handed on; this head start lets the write arrive before the next tab reads.
+ */
+const HAND_OVER_MS = 20;
+
+/**
  * Runs `critical` holding the lock shared by every tab; `shared` tells whether it is held.
  * Without the Web Locks API (old WebViews) it runs at once, as the only guard is then the queue.
  */
 function withWriteLock<T>(critical: (shared: boolean) => Promise<T>): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (typeof locks?.request !== 'function') return critical(false);
-  return locks.request(STORE_WRITE_LOCK, () => critical(true));
+  return locks.request(STORE_WRITE_LOCK, async () => {
+    const result = await critical(true);
+    // Our own next operation waits in our queue, so a request waiting here is another tab's.
+    const waiting = await locks.query().then(
+      ({ pending }) => pending?.some((request) => request.name === STORE_WRITE_LOCK) ?? false,
+      () => false,
+    );
+    if (waiting) await new Promise((done) => setTimeout(done, HAND_OVER_MS));
+    return result;
+  });
 }

@@ -7,6 +7,9 @@ export function installLocks() {
   const names: string[] = [];
   let held = 0;
   const locks = {
+    async query() {
+      return { held: [], pending: [] };
+    },
     request<T>(name: string, callback: () => Promise<T>): Promise<T> {
       names.push(name);
       const run = (tails.get(name) ?? Promise.resolve()).then(async () => {
