@@ -1,6 +1,7 @@
 import { installLocks } from '../test/fake_locks';
 import { MemoryKeyValueStore } from '../test/memory_key_value_store';
-import { PreferencesStore, STORE_WRITE_LOCK } from './preferences_store';
+import { PreferencesStore } from './preferences_store';
+import { STORE_WRITE_LOCK } from './write_lock';
 
 const append = (item: string) => (text: string | null) =>
   JSON.stringify([...(text === null ? [] : (JSON.parse(text) as string[])), item]);
@@ -27,7 +28,7 @@ describe('PreferencesStore.update across tabs', () => {
     const stored = JSON.parse(backend.entries.get('list')!) as string[];
     expect(stored).toHaveLength(40);
     expect(new Set(stored).size).toBe(40);
-    expect(locks.names.every((name) => name === STORE_WRITE_LOCK)).toBe(true);
+    expect(locks.names.filter((name) => name === STORE_WRITE_LOCK)).toHaveLength(40);
     // The tab that wrote last holds in memory exactly what is stored.
     expect(second.peek('list')).toBe(backend.entries.get('list'));
   });
@@ -38,15 +39,31 @@ describe('PreferencesStore.update across tabs', () => {
     const write = backend.write.bind(backend);
     const heldAt: number[] = [];
     backend.write = async (key, value) => {
-      heldAt.push(locks.held());
+      heldAt.push(locks.held(STORE_WRITE_LOCK));
       return write(key, value);
     };
     await first.update('k', (current) => {
-      heldAt.push(locks.held());
+      heldAt.push(locks.held(STORE_WRITE_LOCK));
       return `${current}!`;
     });
     expect(heldAt).toEqual([1, 1]);
-    expect(locks.held()).toBe(0);
+    expect(locks.held(STORE_WRITE_LOCK)).toBe(0);
+  });
+
+  it("waits until another tab's last write has reached this tab's view of the storage", async () => {
+    installLocks();
+    const { backend, first } = await twoTabs();
+    // The second tab's view of the same storage lags: the first tab's writes show late.
+    const lagging = new MemoryKeyValueStore();
+    let reads = 0;
+    lagging.read = async (key) => (++reads < 4 ? null : backend.read(key));
+    lagging.write = (key, value) => backend.write(key, value);
+    const second = new PreferencesStore(lagging);
+    await second.load();
+    await first.update('list', append('first'));
+    await second.update('list', append('second'));
+    expect(backend.entries.get('list')).toBe('["first","second"]');
+    expect(reads).toBeGreaterThanOrEqual(4);
   });
 
   it('takes the stored value into memory and tells listeners of it before changing it', async () => {
@@ -86,7 +103,7 @@ describe('PreferencesStore.update across tabs', () => {
           throw new Error('unreadable');
         };
     await expect(first.update('list', change)).rejects.toThrow();
-    expect(locks.held()).toBe(0);
+    expect(locks.held(STORE_WRITE_LOCK)).toBe(0);
     expect(backend.entries.get('list')).toBe('["kept"]');
     expect(first.peek('list')).toBe('["kept"]');
     backend.failWrites = false;

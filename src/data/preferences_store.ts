@@ -1,10 +1,8 @@
 import type { KeyValueStore } from '../platform/key_value_store';
+import { withWriteLock } from './write_lock';
 
 /** Told after a key's value changed in memory; null means any key may have changed. */
 export type StoreChangeListener = (key: string | null) => void;
-
-/** The one lock every tab of the app takes to change a stored value. */
-export const STORE_WRITE_LOCK = 'zorvelle_store_write';
 
 /**
  * The store as the app sees it: the whole content is loaded on the first operation and kept in
@@ -63,13 +61,17 @@ export class PreferencesStore {
   update(key: string, change: (current: string | null) => string): Promise<void> {
     return this.enqueue(async () => {
       const cache = await this.open();
-      await withWriteLock(async (shared) => {
-        if (shared) this.take(cache, key, await this.backend.read(key));
-        const next = change(cache.get(key) ?? null);
-        await this.backend.write(key, next);
-        cache.set(key, next);
-        this.changed(key);
-      });
+      await withWriteLock(
+        (key) => this.backend.read(key),
+        async (shared) => {
+          if (shared) this.take(cache, key, await this.backend.read(key));
+          const next = change(cache.get(key) ?? null);
+          await this.backend.write(key, next);
+          cache.set(key, next);
+          this.changed(key);
+          return { key, value: next };
+        },
+      );
     });
   }
 
@@ -112,30 +114,4 @@ export class PreferencesStore {
       }
     });
   }
-}
-
-/**
- * How long the lock is kept after a write while another tab waits for it. A browser tells
- * the other tabs of a write to its storage on a path of its own, which may come after the
- * lock is handed on; this head start lets the write arrive before the next tab reads.
- */
-const HAND_OVER_MS = 20;
-
-/**
- * Runs `critical` holding the lock shared by every tab; `shared` tells whether it is held.
- * Without the Web Locks API (old WebViews) it runs at once, as the only guard is then the queue.
- */
-function withWriteLock<T>(critical: (shared: boolean) => Promise<T>): Promise<T> {
-  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  if (typeof locks?.request !== 'function') return critical(false);
-  return locks.request(STORE_WRITE_LOCK, async () => {
-    const result = await critical(true);
-    // Our own next operation waits in our queue, so a request waiting here is another tab's.
-    const waiting = await locks.query().then(
-      ({ pending }) => pending?.some((request) => request.name === STORE_WRITE_LOCK) ?? false,
-      () => false,
-    );
-    if (waiting) await new Promise((done) => setTimeout(done, HAND_OVER_MS));
-    return result;
-  });
 }

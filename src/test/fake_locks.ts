@@ -1,23 +1,24 @@
 /**
  * A stand-in for the Web Locks API shared by every "tab" of a test: one exclusive lock per
- * name, granted in the order asked for. `held` tells who holds it now.
+ * name, granted in the order asked for; `query` lists the locks held. `held(name)` tells how
+ * many hold that name now (0 or 1).
  */
 export function installLocks() {
   const tails = new Map<string, Promise<unknown>>();
   const names: string[] = [];
-  let held = 0;
+  const holding: string[] = [];
   const locks = {
     async query() {
-      return { held: [], pending: [] };
+      return { held: holding.map((name) => ({ name })), pending: [] };
     },
     request<T>(name: string, callback: () => Promise<T>): Promise<T> {
       names.push(name);
       const run = (tails.get(name) ?? Promise.resolve()).then(async () => {
-        held++;
+        holding.push(name);
         try {
           return await callback();
         } finally {
-          held--;
+          holding.splice(holding.indexOf(name), 1);
         }
       });
       tails.set(
@@ -28,7 +29,7 @@ export function installLocks() {
     },
   };
   Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
-  return { names, held: () => held };
+  return { names, held: (name: string) => holding.filter((each) => each === name).length };
 }
 
 /** Takes the stand-in away again: the API is then missing, as in old WebViews. */
