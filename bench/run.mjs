@@ -1,7 +1,8 @@
 // npm run bench: builds the production app, drives it in headless Chromium and prints one table
 // of medians, each figure beside its budget. Options: --runs N (measured runs, at least 5),
 // --warmup N (runs before those, not counted), --dist DIR (measure an existing build instead of
-// building), --only size,startup,taps,store,heap,backup (a subset of the table), --json FILE.
+// building), --only size,startup,taps,store,heap,backup,large (a subset of the table),
+// --json FILE.
 // Exits 1 when a measured figure misses its budget or a measurement failed.
 /* global window */
 import { spawnSync } from 'node:child_process';
@@ -15,6 +16,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { BACKUP_LOAD, measureBackup } from './backup.mjs';
 import { measureHeap } from './heap.mjs';
 import { INTERACTION_ROWS, ScreenMissing, runInteractions } from './interactions.mjs';
+import { measureLargeData } from './large_data.mjs';
 import { longTaskProbe, termCardProbe } from './probes.mjs';
 import { seedStore, TERM_DAYS } from './seed.mjs';
 import { serveFolder } from './serve.mjs';
@@ -433,6 +435,19 @@ async function main() {
       } catch (error) {
         rows.push(row(label, { limit: BUDGET.backupMs, show: ms(0), missing: reasonOf(error) }));
       }
+    }
+
+    if (only.has('large')) {
+      console.error('measuring a long note and 10,000 contractions…');
+      const large = await measureLargeData(browser, {
+        appUrl: app.url,
+        contextOptions,
+        cpu: CPU_SLOWDOWN,
+        runs,
+        warmup,
+      });
+      rows.push(...large.rows);
+      notes.push(large.note);
     }
 
     console.log(printTable(rows, header, notes));

@@ -11,13 +11,17 @@ export async function expectAccessible(page: Page): Promise<void> {
 }
 
 /** Opens the app with these entries already in its store. */
-export async function openWithStore(page: Page, entries: Record<string, string>): Promise<void> {
+export async function openWithStore(
+  page: Page,
+  entries: Record<string, string>,
+  url = './',
+): Promise<void> {
   await page.addInitScript((seed) => {
     if (sessionStorage.getItem('seeded')) return;
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
     sessionStorage.setItem('seeded', '1');
   }, entries);
-  await page.goto('./');
+  await page.goto(url);
 }
 
 /** The browser's back action, at once, whatever is open. */

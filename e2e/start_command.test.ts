@@ -22,8 +22,11 @@ test('the start script serves the production build and prints its address', asyn
       });
       server.on('exit', (code) => reject(new Error(`serve.mjs exited with ${code}: ${output}`)));
     });
-    await page.goto(address);
+    const response = await page.goto(address);
     await expect(page).toHaveTitle('Зорвель');
+    // No other site may frame the app.
+    expect(response!.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(response!.headers()['x-frame-options']).toBe('DENY');
     await expect(page.getByRole('button', { name: 'Выбрать дату зачатия' })).toBeVisible();
   } finally {
     server.kill();

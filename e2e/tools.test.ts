@@ -164,7 +164,9 @@ test.describe('contraction timer', () => {
     await openWithStore(page, { contractions: storedContractions(40) });
     await openTool(page, 'Счётчик схваток');
     const rows = page.getByRole('listitem');
-    await expect(rows).toHaveCount(40);
+    // Only the rows in and near view are drawn; each knows the length of the whole list.
+    await expect(rows.first()).toHaveAttribute('aria-setsize', '40');
+    const last = page.locator('li[aria-posinset="40"]');
     for (const part of [
       page.getByRole('timer'),
       page.getByRole('button', { name: 'Начало' }),
@@ -174,11 +176,11 @@ test.describe('contraction timer', () => {
     ]) {
       await expect(part).toBeInViewport({ ratio: 1 });
     }
-    await expect(rows.last()).not.toBeInViewport();
+    await expect(last).not.toBeInViewport();
     // The list scrolls by itself; the page around it does not move.
     await rows.first().hover();
     await page.mouse.wheel(0, 5000);
-    await expect(rows.last()).toBeInViewport();
+    await expect(last).toBeInViewport();
     await expect(page.getByRole('timer')).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('row').last()).toBeInViewport({ ratio: 1 });
     const cell = await page.getByRole('cell', { name: '9-10' }).evaluate((el) => {

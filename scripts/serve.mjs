@@ -2,9 +2,15 @@
 // port given by PORT, and prints the address. DIST_DIR serves another build folder.
 import { preview } from 'vite';
 
+/** No other site may show the app inside a frame of its own (and trick taps into it). */
+const FRAMING_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 const port = Number(process.env.PORT) || 4173;
 const server = await preview({
   build: { outDir: process.env.DIST_DIR ?? 'dist' },
-  preview: { port, strictPort: true, host: 'localhost' },
+  preview: { port, strictPort: true, host: 'localhost', headers: FRAMING_HEADERS },
 });
 server.printUrls();

@@ -7,7 +7,8 @@ import { requestPersistentStorage } from './platform/persistent_storage';
 import { isNativePlatform } from './platform/native_platform';
 import { startServiceWorker } from './platform/service_worker';
 import { whenIdle } from './platform/when_idle';
-import { closeTopLayer, installBackGuard } from './shared/navigation/back_stack';
+import { closeTopLayer, hasOpenLayers, installBackGuard } from './shared/navigation/back_stack';
+import { isTextBeingTyped } from './shared/ui/text_entry';
 import { removeStaleCaches } from './startup/stale_caches';
 import './app/global.css';
 
@@ -32,7 +33,7 @@ listenForHardwareBack(closeTopLayer);
 // Offline support and storage persistence wait until the first screen is drawn.
 window.addEventListener('load', () =>
   whenIdle(() => {
-    startServiceWorker();
+    startServiceWorker({ isBusy: () => hasOpenLayers() || isTextBeingTyped() });
     requestPersistentStorage();
   }),
 );

@@ -3,11 +3,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { reloadIntoUpdate } from '../platform/service_worker';
 import { hasOpenLayers } from '../shared/navigation/back_stack';
-
-function isTyping(): boolean {
-  const active = document.activeElement;
-  return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
-}
+import { isTextBeingTyped as isTyping } from '../shared/ui/text_entry';
 
 /** Offers the waiting new version, but never while something is being typed. */
 export default function UpdatePrompt() {

@@ -1,3 +1,4 @@
+import { installLocks } from '../test/fake_locks';
 import { installTestPlatform } from '../test/render_app';
 import { LocalDataSource } from './local_data_source';
 import { Contraction } from './models/contraction';
@@ -49,6 +50,49 @@ describe('stored text forms', () => {
       ['registration', true],
       ['initial_tests', false],
     ]);
+  });
+
+  it.each([
+    {
+      case: 'nothing stored yet',
+      stored: null,
+      expected: '{"a":false,"b":true,"c":false}',
+    },
+    {
+      case: 'other ticks stored, out of order, with an id no longer listed',
+      stored: '{"c":true,"gone":true,"a":true}',
+      expected: '{"a":true,"b":true,"c":true}',
+    },
+    {
+      case: 'the same item stored unticked',
+      stored: '{"a":false,"b":false,"c":false}',
+      expected: '{"a":false,"b":true,"c":false}',
+    },
+  ])('a tick changes one item of the stored map, in catalogue order: $case', async (row) => {
+    const { source, store } = setup(row.stored === null ? {} : { checklist: row.stored });
+    await source.saveChecklistTick('b', true, ['a', 'b', 'c']);
+    expect(store.entries.get('checklist')).toBe(row.expected);
+  });
+
+  it('an untick keeps the ticks another tab stored after this one read the map', async () => {
+    installLocks();
+    const { source, store } = setup({ checklist: '{"a":true,"b":false,"c":false}' });
+    expect(await source.loadChecklistState()).toEqual(
+      new Map([
+        ['a', true],
+        ['b', false],
+        ['c', false],
+      ]),
+    );
+    store.entries.set('checklist', '{"a":true,"b":false,"c":true}'); // the other tab's tick
+    await source.saveChecklistTick('a', false, ['a', 'b', 'c']);
+    expect(store.entries.get('checklist')).toBe('{"a":false,"b":false,"c":true}');
+  });
+
+  it('a tick on a damaged map fails and leaves the text as it is', async () => {
+    const { source, store } = setup({ checklist: '{"a":"yes"}' });
+    await expect(source.saveChecklistTick('a', true, ['a'])).rejects.toThrow();
+    expect(store.entries.get('checklist')).toBe('{"a":"yes"}');
   });
 
   it('writes contractions with 3 or 6 fractional digits and reads them back equal', async () => {

@@ -46,6 +46,23 @@ export class LocalDataSource {
     return this.store.set(StorageKeys.checklist, encodeJson(ticks));
   }
 
+  /**
+   * Sets one item's tick on the map as stored now, every other tick kept as it is stored (so
+   * another tab's ticks stay), and writes the whole map back with one member per id of
+   * `catalogueOrder`, in that order; ids it does not name are dropped. A stored map that cannot
+   * be read makes the save fail and stays as it is.
+   */
+  saveChecklistTick(id: string, ticked: boolean, catalogueOrder: readonly string[]): Promise<void> {
+    return this.store.update(StorageKeys.checklist, (text) => {
+      const stored = text === null ? new Map<string, boolean>() : readChecklistTicks(text);
+      const ticks = new Map<string, boolean>();
+      for (const each of catalogueOrder) {
+        ticks.set(each, each === id ? ticked : (stored.get(each) ?? false));
+      }
+      return encodeJson(ticks);
+    });
+  }
+
   async getContractions(): Promise<Contraction[]> {
     return contractions.decode(await this.store.get(StorageKeys.contractions));
   }

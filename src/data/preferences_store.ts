@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/key_value_store';
 import { timeSlices } from '../platform/yield_to_page';
+import { withWriteLock } from './write_lock';
 
 /** Told after a key's value changed in memory; null means any key may have changed. */
 export type StoreChangeListener = (key: string | null) => void;
@@ -9,6 +10,10 @@ export type StoreChangeListener = (key: string | null) => void;
  * memory. Operations run one after another in the order they were started, so a
  * read-modify-write never interleaves with another; a write changes the memory copy only after
  * the platform has accepted it, so what is shown is always what is stored.
+ *
+ * Other tabs write to the same storage, and their changes reach the memory copy only later. So
+ * a change is made inside a lock that every tab shares, against the value as stored at that
+ * moment, read afresh. Where the platform has no such lock, the memory copy is changed as is.
  */
 export class PreferencesStore {
   private cache: Map<string, string> | null = null;
@@ -50,14 +55,24 @@ export class PreferencesStore {
     return this.update(key, () => value);
   }
 
-  /** Replaces the value of `key` by `change(current)`; `change` may throw to write nothing. */
+  /**
+   * Replaces the value of `key` by `change(current)`, where `current` is the value stored now,
+   * by this tab or another; `change` may throw to write nothing.
+   */
   update(key: string, change: (current: string | null) => string): Promise<void> {
     return this.enqueue(async () => {
       const cache = await this.open();
-      const next = change(cache.get(key) ?? null);
-      await this.backend.write(key, next);
-      cache.set(key, next);
-      this.changed(key);
+      await withWriteLock(
+        (key) => this.backend.read(key),
+        async (shared) => {
+          if (shared) this.take(cache, key, await this.backend.read(key));
+          const next = change(cache.get(key) ?? null);
+          await this.backend.write(key, next);
+          cache.set(key, next);
+          this.changed(key);
+          return { key, value: next };
+        },
+      );
     });
   }
 
@@ -114,6 +129,14 @@ export class PreferencesStore {
     this.changed(null);
   }
 
+  /** Puts a value read from the platform into the memory copy, telling of a change. */
+  private take(cache: Map<string, string>, key: string, value: string | null): void {
+    if ((cache.get(key) ?? null) === value) return;
+    if (value === null) cache.delete(key);
+    else cache.set(key, value);
+    this.changed(key);
+  }
+
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
     const result = this.queue.then(operation);
     this.queue = result.catch(() => undefined);
@@ -139,12 +162,10 @@ export class PreferencesStore {
       if (this.cache === null) return;
       if (key === null) {
         this.cache = await this.backend.readAll();
+        this.changed(key);
       } else {
-        const value = await this.backend.read(key);
-        if (value === null) this.cache.delete(key);
-        else this.cache.set(key, value);
+        this.take(this.cache, key, await this.backend.read(key));
       }
-      this.changed(key);
     });
   }
 }

@@ -71,6 +71,36 @@ describe('CommentDialog', () => {
     expect(onSaved.mock.invocationCallOrder[0]).toBeLessThan(onClosed.mock.invocationCallOrder[0]);
   });
 
+  it.each([
+    {
+      case: 'a million letters without a blank',
+      note: 'ж'.repeat(1_000_000),
+      breaksAnywhere: true,
+    },
+    {
+      case: 'a million characters of words',
+      note: 'слово '.repeat(166_667),
+      breaksAnywhere: false,
+    },
+    {
+      case: 'an ordinary note with a long address',
+      note: `см. https://${'a'.repeat(150)}`,
+      breaksAnywhere: false,
+    },
+  ])(
+    'keeps $case exactly, with what is typed added at the end',
+    async ({ note, breaksAnywhere }) => {
+      const { user, platform, onClosed } = renderDialog({ '2024-03-05': note });
+      const { field, button } = await shownDialog();
+      expect((field as HTMLTextAreaElement).value).toBe(note);
+      expect(field.style.wordBreak).toBe(breaksAnywhere ? 'break-all' : '');
+      await user.type(field, '!', { initialSelectionStart: note.length });
+      await user.click(button('Сохранить'));
+      await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+      expect(platform.store.entries.get('2024-03-05') === `${note}!`).toBe(true);
+    },
+  );
+
   it('does nothing more on a second press while the first save is being written', async () => {
     const { user, platform, onSaved, onClosed } = renderDialog();
     const { field, button } = await shownDialog();

@@ -1,4 +1,12 @@
-import { startTransition, useCallback, useEffect, useId, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -9,6 +17,13 @@ import type { LocalDataSource } from '../../data/local_data_source';
 import { formatDisplayDate } from '../../domain/date_format';
 import { useBackHandler } from '../../shared/navigation/use_back_handler';
 import { ACCENT_TEXT } from '../../shared/ui/theme';
+
+/**
+ * A run of this many characters without a blank is no word: the browser's line breaking looks
+ * for a place to break it again and again (a minute for a million characters), so such a note
+ * is broken at any character instead.
+ */
+const UNBROKEN_RUN = /\S{200}/;
 
 export interface CommentDialogProps {
   day: Date;
@@ -22,8 +37,11 @@ export interface CommentDialogProps {
 /** Reads and edits the note of one day. Opens as soon as it is rendered. */
 export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDialogProps) {
   const [open, setOpen] = useState(true);
-  // Null until the stored note has been read: the dialog then shows its content.
-  const [controller, setController] = useState<string | null>(null);
+  // Null until the stored note has been read: the dialog then shows its content. The text as
+  // edited lives in the field itself, read when it is saved: a note of a million characters
+  // would otherwise be compared and handed round on every key.
+  const [stored, setStored] = useState<string | null>(null);
+  const field = useRef<HTMLTextAreaElement | null>(null);
   const live = useRef(true);
   const saving = useRef(false);
   const titleId = useId();
@@ -40,7 +58,7 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
     live.current = true;
     void dataSource.getComment(day).then(
       (text) => {
-        if (live.current) setController(text ?? '');
+        if (live.current) setStored(text ?? '');
       },
       () => {}, // an unreadable note leaves the dialog empty; it can still be closed
     );
@@ -49,9 +67,15 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
     };
   }, [dataSource, day]);
 
-  const save = async (text: string) => {
+  // Put in once, before the first paint of the field; from then on the field owns the text.
+  useLayoutEffect(() => {
+    if (stored !== null && field.current) field.current.value = stored;
+  }, [stored]);
+
+  const save = async () => {
+    const text = field.current?.value;
     // A second press while the first is being written would close the dialog twice.
-    if (saving.current) return;
+    if (text === undefined || saving.current) return;
     saving.current = true;
     try {
       await dataSource.saveComment(day, text);
@@ -71,32 +95,41 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
       fullWidth
       maxWidth="xs"
       // Before the note is read there is no title to point at, yet the dialog needs a name.
-      aria-labelledby={controller === null ? undefined : titleId}
+      aria-labelledby={stored === null ? undefined : titleId}
       slotProps={{
         transition: { onExited: onClosed },
-        paper: { 'aria-label': controller === null ? title : undefined },
+        paper: { 'aria-label': stored === null ? title : undefined },
       }}
     >
-      {controller !== null && (
+      {stored !== null && (
         <>
           <DialogTitle id={titleId}>{title}</DialogTitle>
           <DialogContent>
             <TextField
-              value={controller}
-              onChange={(event) => setController(event.target.value)}
+              inputRef={field}
               fullWidth
               placeholder="Введите заметку"
               // Always three lines: a plain textarea does that by itself, whereas the toolkit's
               // growing one measures its text on every change and slowed the dialog's opening.
               // The padding sits around the textarea, so the scrolled text is cut at the frame.
+              // Kerning and ligatures off: the browser can then reuse the shaped text around an
+              // edit instead of shaping a long note afresh on every key.
               sx={{
                 '& .MuiInputBase-root': { padding: '16.5px 14px' },
-                '& textarea': { height: 'auto', padding: 0, resize: 'none', overflowY: 'auto' },
+                '& textarea': {
+                  height: 'auto',
+                  padding: 0,
+                  resize: 'none',
+                  overflowY: 'auto',
+                  fontKerning: 'none',
+                  fontVariantLigatures: 'none',
+                },
               }}
               slotProps={{
                 input: { inputComponent: 'textarea' },
                 htmlInput: {
                   rows: 3,
+                  style: UNBROKEN_RUN.test(stored) ? { wordBreak: 'break-all' } : undefined,
                   'aria-label': 'Заметка',
                   // No capitals forced on the user; suggestions and spelling help stay on.
                   autoCapitalize: 'none',
@@ -110,7 +143,7 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
             <Button onClick={close} sx={{ color: ACCENT_TEXT }}>
               Отмена
             </Button>
-            <Button variant="contained" onClick={() => void save(controller)}>
+            <Button variant="contained" onClick={() => void save()}>
               Сохранить
             </Button>
           </DialogActions>

@@ -128,6 +128,20 @@ describe('ChecklistScreen', () => {
     await waitFor(() => expect(platform.store.entries.get('checklist')).toBe(storedTicks(2)));
   });
 
+  it('takes a tick back when the store refuses it, and keeps a later tap that was stored', async () => {
+    const { user, platform } = await renderLoaded({ checklist: storedTicks(2) });
+    platform.store.failWrites = true;
+    await user.click(box(1));
+    await waitFor(() => expect(box(1)).not.toBeChecked());
+    await user.click(box(2));
+    await waitFor(() => expect(box(2)).toBeChecked());
+    expect(platform.store.entries.get('checklist')).toBe(storedTicks(2));
+    platform.store.failWrites = false;
+    await user.click(box(3));
+    await waitFor(() => expect(platform.store.entries.get('checklist')).toBe(storedTicks(2, 3)));
+    expect(box(3)).toBeChecked();
+  });
+
   it('with a damaged start date stays at week 1 and still shows and takes ticks', async () => {
     const stored = { conception_date: 'soon', checklist: storedTicks(2) };
     const { user, platform } = renderWithApp(<ChecklistScreen />, { stored });

@@ -37,6 +37,11 @@ export function toggleItem(items: readonly ChecklistItem[], id: string): Checkli
   return items.map((item) => (item.id === id ? withTick(item, !item.isCompleted) : item));
 }
 
+/** The list with one item's tick set; every other item keeps its identity. */
+export function setTick(items: readonly ChecklistItem[], id: string, isCompleted: boolean) {
+  return items.map((item) => (item.id === id ? withTick(item, isCompleted) : item));
+}
+
 function withTick(item: ChecklistItem, isCompleted: boolean): ChecklistItem {
   return item.isCompleted === isCompleted ? item : { ...item, isCompleted };
 }

@@ -5,8 +5,8 @@ import { nowMicros } from '../../platform/clock';
 import { initializeItems, type ChecklistItem } from './checklist_catalogue';
 import {
   applyChecklistState,
-  checklistStateMap,
   filterItems,
+  setTick,
   toggleItem,
   type ChecklistFilter,
 } from './checklist_state';
@@ -21,7 +21,10 @@ export interface Checklist {
   setCurrentWeek(week: number): void;
   /** Fixes which items are listed; later ticks or week changes don't alter that set. */
   filterItems(choice: ChecklistFilter): void;
-  /** Flips an item's tick and stores every tick; a no-op until the ticks are loaded. */
+  /**
+   * Flips an item's tick and stores that one change; taken back on screen if the store refuses
+   * it. A no-op until the ticks are loaded.
+   */
   toggleItem(id: string): void;
 }
 
@@ -72,10 +75,20 @@ export function useChecklist(): Checklist {
     (id: string) => {
       if (!ticksLoadedRef.current) return;
       const next = toggleItem(allItemsRef.current, id);
+      const ticked = next.find((item) => item.id === id)?.isCompleted;
+      if (ticked === undefined) return;
       // The box shows its new state a frame later, drawn apart from the tap's own handling.
       startTransition(() => replaceItems(next));
-      // Not awaited: the store applies saves in the order they were started.
-      dataSource.saveChecklistState(checklistStateMap(next)).catch(() => {});
+      // Not awaited: the store applies saves in the order they were started. Only this item's
+      // tick is written, onto the map as stored, so that another tab's ticks are kept.
+      const order = next.map((item) => item.id);
+      dataSource.saveChecklistTick(id, ticked, order).catch(() => {
+        // Not stored: the box goes back, unless a later tap has already changed it.
+        const shown = allItemsRef.current;
+        if (shown.find((item) => item.id === id)?.isCompleted !== ticked) return;
+        const restored = setTick(shown, id, !ticked);
+        startTransition(() => replaceItems(restored));
+      });
     },
     [dataSource, replaceItems],
   );

@@ -7,7 +7,9 @@ import type { SxProps, Theme } from '@mui/material/styles';
 
 export interface TextFieldProps {
   label?: ReactNode;
-  value: string;
+  /** Left out for a field that holds its own text, read through `inputRef`. */
+  value?: string;
+  inputRef?: OutlinedInputProps['inputRef'];
   onChange?: OutlinedInputProps['onChange'];
   placeholder?: string;
   error?: boolean;
@@ -46,6 +48,7 @@ export function TextField(props: TextFieldProps) {
         id={id}
         label={label}
         value={props.value}
+        inputRef={props.inputRef}
         onChange={props.onChange}
         placeholder={props.placeholder}
         {...slotProps?.input}

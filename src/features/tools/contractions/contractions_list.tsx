@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
@@ -9,7 +9,11 @@ import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { Contraction } from '../../../data/models/contraction';
+import { useRowWindow } from '../../../shared/ui/row_window';
 import { formatDuration, formatTime } from './contraction_format';
+
+/** The height of a two-line row; rows that wrap (large system text) raise it for all. */
+const ROW_HEIGHT = 72;
 
 interface ContractionsListProps {
   /** Newest first. */
@@ -17,46 +21,62 @@ interface ContractionsListProps {
   onDelete: (contraction: Contraction) => void;
 }
 
-/** The recorded contractions; takes the height the rest of the screen leaves and scrolls in it. */
+/**
+ * The recorded contractions; takes the height the rest of the screen leaves and scrolls in it.
+ * Only the rows in and near view are drawn, so years of contractions open and grow at once.
+ */
 export const ContractionsList = memo(function ContractionsList(props: ContractionsListProps) {
-  if (props.contractions.length === 0) {
-    return (
-      <Box sx={{ flex: 1, minHeight: 96, display: 'grid', placeItems: 'center', p: 2 }}>
-        <Typography color="text.secondary">Нет записанных схваток</Typography>
-      </Box>
-    );
-  }
+  const { contractions, onDelete } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const { indexes, rowHeight, totalHeight, observeRow } = useRowWindow(
+    scroller,
+    contractions.length,
+    ROW_HEIGHT,
+  );
   return (
-    <List aria-label="Записанные схватки" sx={{ flex: 1, minHeight: 96, overflowY: 'auto', py: 0 }}>
-      {withKeys(props.contractions).map(({ key, contraction }) => (
-        <ListItem
-          key={key}
-          secondaryAction={
-            <IconButton edge="end" aria-label="Удалить" onClick={() => props.onDelete(contraction)}>
-              <DeleteIcon />
-            </IconButton>
-          }
+    <Box ref={scroller} sx={{ flex: 1, minHeight: 96, overflowY: 'auto', display: 'flex' }}>
+      {contractions.length === 0 ? (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
+          <Typography color="text.secondary">Нет записанных схваток</Typography>
+        </Box>
+      ) : (
+        <List
+          aria-label="Записанные схватки"
+          disablePadding
+          sx={{ position: 'relative', flex: 1, flexShrink: 0 }}
+          style={{ height: totalHeight, minHeight: totalHeight }}
         >
-          <ListItemIcon sx={{ minWidth: 40 }}>
-            <AccessTimeIcon />
-          </ListItemIcon>
-          <ListItemText
-            primary={`${formatTime(contraction.start)} - ${formatTime(contraction.end)}`}
-            secondary={`Длительность: ${formatDuration(contraction.duration)}`}
-          />
-        </ListItem>
-      ))}
-    </List>
+          {indexes.map((index) => {
+            const contraction = contractions[index];
+            // Counted from the oldest, so a new contraction at the top leaves the others' keys.
+            const key = `${contraction.start}-${contraction.end}@${contractions.length - index}`;
+            return (
+              <ListItem
+                key={key}
+                ref={observeRow}
+                aria-setsize={contractions.length}
+                aria-posinset={index + 1}
+                // Inline, not sx: a style rule per offset would pile up in the page's styles.
+                style={{ transform: `translateY(${index * rowHeight}px)`, minHeight: rowHeight }}
+                sx={{ position: 'absolute', top: 0, left: 0 }}
+                secondaryAction={
+                  <IconButton edge="end" aria-label="Удалить" onClick={() => onDelete(contraction)}>
+                    <DeleteIcon />
+                  </IconButton>
+                }
+              >
+                <ListItemIcon sx={{ minWidth: 40 }}>
+                  <AccessTimeIcon />
+                </ListItemIcon>
+                <ListItemText
+                  primary={`${formatTime(contraction.start)} - ${formatTime(contraction.end)}`}
+                  secondary={`Длительность: ${formatDuration(contraction.duration)}`}
+                />
+              </ListItem>
+            );
+          })}
+        </List>
+      )}
+    </Box>
   );
 });
-
-/** Stable keys even when two stored contractions are identical. */
-function withKeys(contractions: readonly Contraction[]) {
-  const seen = new Map<string, number>();
-  return contractions.map((contraction) => {
-    const base = `${contraction.start}-${contraction.end}`;
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return { key: `${base}#${count}`, contraction };
-  });
-}

@@ -1,0 +1,305 @@
+import { appendFile, cp, mkdtemp, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { expect, openWithStore, test } from './fixtures';
+
+/** Two tabs of the app in one browser profile, both showing the calendar. */
+async function twoTabs(context: BrowserContext, stored: Record<string, string> = {}, url = './') {
+  const first = await context.newPage();
+  await openWithStore(first, stored, url);
+  const second = await context.newPage();
+  await second.goto(url);
+  for (const page of [first, second]) {
+    await expect(page.getByRole('heading', { name: 'Зорвель' })).toBeVisible();
+  }
+  return [first, second] as const;
+}
+
+/** Clicks every target at one and the same moment of the wall clock, the tabs' own timers. */
+async function clickTogether(targets: Locator[]): Promise<void> {
+  const at = Date.now() + 300;
+  await Promise.all(
+    targets.map((target) =>
+      target.evaluate((element: HTMLElement, when) => {
+        setTimeout(() => element.click(), when - Date.now());
+      }, at),
+    ),
+  );
+}
+
+async function openTool(page: Page, tool: string): Promise<void> {
+  await page
+    .getByRole('navigation', { name: 'Разделы' })
+    .getByRole('button', { name: 'Инструменты' })
+    .click();
+  await page.getByRole('button', { name: tool, exact: true }).click();
+  await expect(page.getByRole('heading', { name: tool, level: 1 })).toBeVisible();
+}
+
+const stored = (page: Page, key: string) => page.evaluate((key) => localStorage.getItem(key), key);
+
+test.describe('two tabs at once', () => {
+  test('weights added in both tabs at the same moment, round after round, are all kept', async ({
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const tabs = await twoTabs(context);
+    for (const tab of tabs) await openTool(tab, 'Мониторинг веса');
+    const rounds = 20;
+    const expected: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const weights = [50 + round, 70 + round + 0.5];
+      expected.push(...weights);
+      await Promise.all(tabs.map((tab, i) => tab.getByLabel('Вес (кг)').fill(String(weights[i]))));
+      await clickTogether(tabs.map((tab) => tab.getByRole('button', { name: 'Добавить' })));
+      // The field is emptied once its weight is stored.
+      for (const tab of tabs) await expect(tab.getByLabel('Вес (кг)')).toHaveValue('');
+    }
+    for (const tab of tabs) await tab.reload();
+    for (const tab of tabs) {
+      const list = JSON.parse((await stored(tab, 'weight_history')) ?? '[]') as {
+        weight: number;
+      }[];
+      expect(list.map((entry) => entry.weight).sort((a, b) => a - b)).toEqual(
+        [...expected].sort((a, b) => a - b),
+      );
+    }
+  });
+
+  test('contractions ended in both tabs at the same moment are all kept', async ({ context }) => {
+    test.setTimeout(120_000);
+    const tabs = await twoTabs(context);
+    for (const tab of tabs) await openTool(tab, 'Счётчик схваток');
+    const rounds = 20;
+    for (let round = 0; round < rounds; round++) {
+      for (const tab of tabs) await tab.getByRole('button', { name: 'Начало' }).click();
+      await clickTogether(tabs.map((tab) => tab.getByRole('button', { name: 'Конец' })));
+      for (const tab of tabs)
+        await expect(tab.getByRole('button', { name: 'Начало' })).toBeEnabled();
+    }
+    for (const tab of tabs) await tab.reload();
+    await openTool(tabs[1], 'Счётчик схваток');
+    const rows = tabs[1].getByRole('list', { name: 'Записанные схватки' }).getByRole('listitem');
+    await expect(rows.first()).toHaveAttribute('aria-setsize', String(2 * rounds));
+    expect(JSON.parse((await stored(tabs[0], 'contractions')) ?? '[]')).toHaveLength(2 * rounds);
+  });
+
+  test('ticks made in both tabs at the same moment are all kept', async ({ context }) => {
+    const tabs = await twoTabs(context);
+    const boxes = (tab: Page) =>
+      tab.getByRole('region', { name: 'Чек-лист' }).getByRole('checkbox');
+    for (const tab of tabs) {
+      await tab
+        .getByRole('navigation', { name: 'Разделы' })
+        .getByRole('button', { name: 'Чек-лист' })
+        .click();
+      await expect(boxes(tab).first()).toBeEnabled();
+    }
+    // Items 1–14 are due in week 1; each tab ticks every other one, both at the same moment.
+    for (let round = 0; round < 7; round++) {
+      await clickTogether(tabs.map((tab, i) => boxes(tab).nth(2 * round + i)));
+      for (const [i, tab] of tabs.entries()) {
+        await expect(boxes(tab).nth(2 * round + i)).toBeChecked();
+      }
+    }
+    // A tick taken back in one tab after the other tab ticked more is kept too.
+    await boxes(tabs[0]).nth(0).click();
+    await expect(boxes(tabs[0]).nth(0)).not.toBeChecked();
+    for (const tab of tabs) await tab.reload();
+    for (const tab of tabs) {
+      await tab
+        .getByRole('navigation', { name: 'Разделы' })
+        .getByRole('button', { name: 'Чек-лист' })
+        .click();
+      await expect(boxes(tab).first()).toBeEnabled();
+      const ticked = await boxes(tab).evaluateAll((all) =>
+        all.map((box) => (box as HTMLInputElement).checked),
+      );
+      expect(ticked).toEqual(Array.from({ length: 36 }, (_, i) => i > 0 && i < 14));
+    }
+  });
+});
+
+test.describe('an update accepted in another tab', () => {
+  test('leaves a tab with a note being typed as it is, and that tab updates on its own «Обновить»', async ({
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    // A copy of the build of its own, so that publishing a new version touches no other test.
+    const folder = await mkdtemp(join(tmpdir(), 'zorvelle-update-'));
+    await cp(process.env.E2E_DIST ?? 'dist', folder, { recursive: true });
+    const server = await serveBuild(folder);
+    try {
+      const [accepting, writing] = await twoTabs(
+        context,
+        { conception_date: '2024-03-01' },
+        server.url,
+      );
+      for (const tab of [accepting, writing]) {
+        await tab.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+        });
+      }
+      // Both tabs run under the worker they were served by.
+      for (const tab of [accepting, writing]) await tab.reload();
+      for (const tab of [accepting, writing]) {
+        await expect
+          .poll(() => tab.evaluate(() => navigator.serviceWorker.controller !== null))
+          .toBe(true);
+      }
+
+      await writing.getByRole('gridcell').getByRole('button', { disabled: false }).first().click();
+      const note = writing.getByRole('textbox', { name: 'Заметка' });
+      await note.fill('Текст, который ещё не сохранён');
+      await writing.evaluate(() => ((window as unknown as { tabMark: number }).tabMark = 1));
+
+      // A new version of the app is published: the worker's script changes.
+      await appendFile(join(folder, 'sw.js'), '\n// next version\n');
+      await accepting.evaluate(async () => {
+        await (await navigator.serviceWorker.getRegistration())?.update();
+      });
+      const update = accepting.getByRole('button', { name: 'Обновить' });
+      await expect(update).toBeVisible({ timeout: 15_000 });
+      const reloaded = accepting.waitForEvent('load');
+      await update.click();
+      await reloaded;
+
+      // The other tab has been taken over by the new version, and is still as she left it.
+      await writing.waitForTimeout(2000);
+      expect(
+        await writing.evaluate(() => (window as unknown as { tabMark?: number }).tabMark),
+      ).toBe(1);
+      await expect(note).toHaveValue('Текст, который ещё не сохранён');
+
+      // Once the note is saved and the dialog closed, its own «Обновить» moves it on.
+      await writing.getByRole('button', { name: 'Сохранить' }).click();
+      await expect(note).toHaveCount(0);
+      const ownUpdate = writing.getByRole('button', { name: 'Обновить' });
+      await expect(ownUpdate).toBeVisible({ timeout: 5000 });
+      const writingReloaded = writing.waitForEvent('load');
+      await ownUpdate.click();
+      await writingReloaded;
+      expect(
+        await writing.evaluate(() => (window as unknown as { tabMark?: number }).tabMark),
+      ).toBeUndefined();
+    } finally {
+      await context.close();
+      await server.close();
+      await rm(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+/** Serves `folder` as `npm start` does, on a free port. */
+async function serveBuild(folder: string) {
+  const { preview } = await import('vite');
+  const server = await preview({
+    configFile: false,
+    logLevel: 'silent',
+    build: { outDir: folder },
+    preview: { port: 0, host: '127.0.0.1' },
+  });
+  const address = server.httpServer.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    close: () => server.close(),
+  };
+}
+
+test.describe('what the store refuses or cannot read', () => {
+  test('a tick the full store refuses is taken back on screen and is not there after a restart', async ({
+    page,
+  }) => {
+    await openWithStore(page, {});
+    await page
+      .getByRole('navigation', { name: 'Разделы' })
+      .getByRole('button', { name: 'Чек-лист' })
+      .click();
+    const first = page.getByRole('region', { name: 'Чек-лист' }).getByRole('checkbox').first();
+    await expect(first).toBeEnabled();
+    await page.evaluate(() => {
+      // The storage is full of other data.
+      let fits = 0;
+      let over = 12_000_000;
+      while (fits < over - 1) {
+        const middle = Math.floor((fits + over) / 2);
+        try {
+          localStorage.setItem('filler', 'x'.repeat(middle));
+          fits = middle;
+        } catch {
+          over = middle;
+        }
+      }
+      localStorage.setItem('filler', 'x'.repeat(fits));
+    });
+    await first.click();
+    await expect(first).not.toBeChecked();
+    expect(await stored(page, 'checklist')).toBeNull();
+    await page.evaluate(() => localStorage.removeItem('filler'));
+    await page.reload();
+    await page
+      .getByRole('navigation', { name: 'Разделы' })
+      .getByRole('button', { name: 'Чек-лист' })
+      .click();
+    await expect(first).toBeEnabled();
+    await expect(first).not.toBeChecked();
+  });
+
+  test('a damaged start date leaves the checklist at week 1 with its stored ticks tickable', async ({
+    page,
+  }) => {
+    const ids = await (async () => {
+      await page.goto('./');
+      await page
+        .getByRole('navigation', { name: 'Разделы' })
+        .getByRole('button', { name: 'Чек-лист' })
+        .click();
+      const box = page.getByRole('region', { name: 'Чек-лист' }).getByRole('checkbox');
+      await expect(box.first()).toBeEnabled();
+      await box.nth(1).click();
+      await expect.poll(() => stored(page, 'checklist')).not.toBeNull();
+      return Object.keys(JSON.parse((await stored(page, 'checklist'))!) as object);
+    })();
+    const ticks = Object.fromEntries(ids.map((id, i) => [id, i === 1 || i === 19]));
+    await page.evaluate((ticks) => {
+      localStorage.setItem('conception_date', '2024-02-31x');
+      localStorage.setItem('checklist', ticks);
+    }, JSON.stringify(ticks));
+    await page.reload();
+    await page
+      .getByRole('navigation', { name: 'Разделы' })
+      .getByRole('button', { name: 'Чек-лист' })
+      .click();
+    const region = page.getByRole('region', { name: 'Чек-лист' });
+    await expect(region.getByRole('combobox', { name: 'Текущая неделя:' })).toHaveValue('1');
+    const boxes = region.getByRole('checkbox');
+    await expect(boxes.nth(1)).toBeChecked();
+    await expect(boxes.nth(19)).toBeChecked();
+    await expect(boxes.nth(19)).toBeDisabled();
+    await boxes.nth(0).click();
+    await expect(boxes.nth(0)).toBeChecked();
+    await expect
+      .poll(async () => JSON.parse((await stored(page, 'checklist'))!) as Record<string, boolean>)
+      .toEqual({ ...ticks, [ids[0]]: true });
+    expect(await stored(page, 'conception_date')).toBe('2024-02-31x');
+  });
+});
+
+test('a first-screen picture an earlier version kept, with a refresh order planted in it, is never shown and goes', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+03:00'));
+  const planted = '<meta http-equiv="refresh" content="0;url=./?taken">';
+  await openWithStore(page, {
+    conception_date: '2024-03-01',
+    zorvelle_first_screen: JSON.stringify({ html: `${planted}<p>${planted}</p>`, css: '' }),
+  });
+  await expect(page.getByTestId('term-card')).toContainText('80 дней');
+  const start = page.url();
+  await page.waitForTimeout(1500);
+  expect(page.url()).toBe(start);
+  expect(await page.locator('meta[http-equiv="refresh"]').count()).toBe(0);
+  expect(await stored(page, 'zorvelle_first_screen')).toBeNull();
+});
