@@ -45,6 +45,9 @@ async function settle(page) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
+/** The window whose outcome is being waited for: its result is marked when it shows. */
+let waitingFor = null;
+
 /** Taps the middle of `target` inside the window `key`, then waits for `outcome`. */
 async function timedTap(page, key, target, outcome) {
   await target.scrollIntoViewIfNeeded();
@@ -57,10 +60,13 @@ async function timedTap(page, key, target, outcome) {
   );
   await page.evaluate((name) => performance.mark(`bench:${name}:start`), key);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  waitingFor = key;
   try {
     await outcome();
   } catch (error) {
     throw new Error(`${key}: the tap did not lead where expected (${firstLine(error)})`);
+  } finally {
+    waitingFor = null;
   }
   await settle(page);
   await page.evaluate((name) => performance.mark(`bench:${name}:end`), key);
@@ -75,19 +81,23 @@ const visible = (locator) => locator.waitFor({ state: 'visible', timeout: OUTCOM
  * Waits, inside a timed window, until `selector` matches an element the user can see (or, with
  * `gone`, until none matches), checked once a frame by a plain query. Playwright's own locators
  * compute the accessibility tree of the whole page on every poll, work that would run on the
- * app's main thread and be counted as the app's.
+ * app's main thread and be counted as the app's. The check runs in the frame's animation
+ * callback, so the frame that first shows the result is the one it first answers yes in: that
+ * moment is marked `bench:<window>:shown` (the last such wait of a window counts).
  */
 function shown(page, selector, { text, gone = false } = {}) {
   return page.waitForFunction(
-    ({ selector, text, gone }) => {
+    ({ selector, text, gone, mark }) => {
       const seen = [...document.querySelectorAll(selector)].some(
         (element) =>
           element.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }) &&
           (text === undefined || element.textContent === text),
       );
-      return gone ? !seen : seen;
+      const done = gone ? !seen : seen;
+      if (done && mark) performance.mark(mark);
+      return done;
     },
-    { selector, text, gone },
+    { selector, text, gone, mark: waitingFor && `bench:${waitingFor}:shown` },
     { polling: 'raf', timeout: OUTCOME_MS },
   );
 }
@@ -148,16 +158,7 @@ export async function runInteractions(page, { dayStart }) {
       element.dataset.benchTick = '1';
       return element.dataset.benchTick;
     });
-    await timedTap(page, 'tick', box, () =>
-      page.waitForFunction(
-        (id) => document.querySelector(`input[data-bench-tick="${id}"]:checked`),
-        id,
-        {
-          polling: 'raf',
-          timeout: OUTCOME_MS,
-        },
-      ),
-    );
+    await timedTap(page, 'tick', box, () => shown(page, `input[data-bench-tick="${id}"]:checked`));
   });
   await switchTab('Интересное');
   await switchTab('Инструменты');

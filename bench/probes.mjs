@@ -16,6 +16,25 @@ export function longTaskProbe() {
   }
 }
 
+/**
+ * Keeps in `window.__benchEvents` the Event Timing entries of every interaction (what INP
+ * sees): from the input to the next paint after its handlers.
+ */
+export function eventTimingProbe() {
+  window.__benchEvents = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.interactionId) {
+          window.__benchEvents.push({ start: entry.startTime, duration: entry.duration });
+        }
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // no Event Timing API: the figure is left out
+  }
+}
+
 /** What the term-card probe logs once the start is over; must match the text it logs. */
 export const TERM_SHOWN_MESSAGE = 'bench:term-shown';
 

@@ -17,7 +17,7 @@ import { BACKUP_LOAD, measureBackup } from './backup.mjs';
 import { measureHeap } from './heap.mjs';
 import { INTERACTION_ROWS, ScreenMissing, runInteractions } from './interactions.mjs';
 import { measureLargeData } from './large_data.mjs';
-import { longTaskProbe, termCardProbe } from './probes.mjs';
+import { eventTimingProbe, longTaskProbe, termCardProbe } from './probes.mjs';
 import { seedStore, TERM_DAYS } from './seed.mjs';
 import { serveFolder } from './serve.mjs';
 import { allAppJs, firstScreenJs } from './sizes.mjs';
@@ -111,17 +111,42 @@ function observedLongTasks() {
   return result;
 }
 
+/**
+ * Per mark window, what she feels: `shown`, from the tap to the frame that first shows its
+ * result; `event`, the longest Event Timing duration of an interaction begun in the window.
+ */
+function feltTimes() {
+  const windows = {};
+  for (const mark of performance.getEntriesByType('mark')) {
+    const match = /^bench:(.+):(start|shown|end)$/.exec(mark.name);
+    if (match) (windows[match[1]] ??= {})[match[2]] = mark.startTime;
+  }
+  const result = {};
+  for (const [name, { start, shown, end }] of Object.entries(windows)) {
+    if (start === undefined || end === undefined) continue;
+    const events = window.__benchEvents.filter((e) => e.start >= start && e.start < end);
+    result[name] = {
+      shown: shown === undefined ? null : shown - start,
+      event: events.length ? Math.max(...events.map((e) => e.duration)) : 0,
+    };
+  }
+  performance.clearMarks();
+  return result;
+}
+
 async function measureTaps(browser, appUrl) {
   const context = await browser.newContext(contextOptions);
   try {
     await context.addInitScript(termCardProbe, { days: TERM_DAYS });
     await context.addInitScript(longTaskProbe);
+    await context.addInitScript(eventTimingProbe);
     const page = await context.newPage();
     const store = seedStore({ notes: 50, weights: 500 });
     await page.goto(appUrl);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const perRun = [];
+    const feltPerRun = [];
     const skipped = new Map();
     for (let run = 0; run < warmup + runs; run++) {
       await page.evaluate(seedNow, store);
@@ -134,6 +159,7 @@ async function measureTaps(browser, appUrl) {
       } finally {
         const traced = longestTasks(await browser.stopTracing());
         const observed = await page.evaluate(observedLongTasks);
+        const felt = await page.evaluate(feltTimes);
         const longest = new Map();
         for (const [key, { ms: traceMs, what }] of traced) {
           const value = Math.max(traceMs, observed[key] ?? 0);
@@ -143,14 +169,32 @@ async function measureTaps(browser, appUrl) {
           }
         }
         if (run >= warmup) perRun.push(longest);
+        if (run >= warmup) feltPerRun.push(felt);
       }
       if (run < warmup) continue;
       for (const [key, reason] of missed) if (!skipped.has(key)) skipped.set(key, reason);
     }
-    return { perRun, skipped };
+    return { perRun, feltPerRun, skipped };
   } finally {
     await context.close();
   }
+}
+
+/** For each tap, the median of its worst window per run: on screen, and its Event Timing. */
+function feltRows({ feltPerRun, skipped }) {
+  return INTERACTION_ROWS.flatMap(({ label, keys }) => {
+    const missing = keys.map((key) => skipped.get(key)).find(Boolean);
+    const figure = (what) => {
+      const perRun = feltPerRun.map((felt) => keys.map((key) => felt[key]?.[what] ?? null));
+      const complete = perRun.every((values) => values.every((v) => v !== null));
+      return missing || !complete ? null : median(perRun.map((values) => Math.max(...values)));
+    };
+    const why = missing ?? 'failed — not measured in every run';
+    return [
+      row(`${label}: result on screen`, { value: figure('shown'), show: ms(0), missing: why }),
+      row(`${label}: Event Timing`, { value: figure('event'), show: ms(0), missing: why }),
+    ];
+  });
 }
 
 function tapRows({ perRun, skipped }) {
@@ -325,12 +369,16 @@ async function main() {
 
     if (only.has('taps')) {
       console.error('measuring taps…');
-      rows.push(...tapRows(await measureTaps(browser, app.url)));
+      const taps = await measureTaps(browser, app.url);
+      rows.push(...tapRows(taps), ...feltRows(taps));
       notes.push(
         `Taps: CPU slowed ${CPU_SLOWDOWN}×; 50 day notes and 500 weights stored; the page left ` +
           'two frames to draw what came before, then the longest main-thread task from the tap ' +
           'until the screen has settled (result shown, two frames and 300 ms more), from the ' +
-          'Chromium trace and the Long Tasks observer.',
+          'Chromium trace and the Long Tasks observer. Result on screen: from the tap to the ' +
+          'animation frame in which the result (dialog, page, tab, tick or row) is first there ' +
+          "and visible. Event Timing: the interaction's duration as the browser reports it " +
+          '(input to the next paint after its handlers), what INP is made of.',
       );
     }
 
