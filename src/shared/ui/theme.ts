@@ -1,4 +1,4 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type CSSObject } from '@mui/material/styles';
 import { pink } from '@mui/material/colors';
 import { ruRU as coreRuRU } from '@mui/material/locale';
 
@@ -12,6 +12,14 @@ export const ACCENT_PINK = pink[500]; // #e91e63
 export const ACCENT_TEXT = pink[700]; // #c2185b, 5.9:1 on white
 const ACCENT_BUTTON = pink[600]; // #d81b60, 4.9:1 under white
 
+/**
+ * Styles for the pointer over an enabled control, only where the device can hover: a tap on a
+ * phone leaves the control "hovered", and a disabled control must always look disabled.
+ */
+export function hoverOnly(style: CSSObject): CSSObject {
+  return { '@media (hover: hover)': { '&:hover:not(.Mui-disabled)': style } };
+}
+
 export const appTheme = createTheme(
   {
     palette: { primary: pink },
@@ -23,8 +31,8 @@ export const appTheme = createTheme(
               {
                 props: { variant: 'contained', color: 'primary' },
                 style: {
-                  backgroundColor: ACCENT_BUTTON,
-                  '&:hover': { backgroundColor: ACCENT_TEXT },
+                  '--variant-containedBg': ACCENT_BUTTON,
+                  ...hoverOnly({ '--variant-containedBg': ACCENT_TEXT }),
                 },
               },
             ],
