@@ -9,6 +9,7 @@ import { startServiceWorker } from './platform/service_worker';
 import { whenIdle } from './platform/when_idle';
 import { closeTopLayer, installBackGuard } from './shared/navigation/back_stack';
 import { removeStaleCaches } from './startup/stale_caches';
+import './app/fonts.css';
 import './app/global.css';
 
 const root = document.getElementById('root')!;
