@@ -61,7 +61,18 @@ export function MainScreen() {
           </TabPanel>
         ))}
       </Box>
-      <Paper component="nav" aria-label="Разделы" square elevation={8}>
+      <Paper
+        component="nav"
+        aria-label="Разделы"
+        square
+        elevation={8}
+        // Above the home indicator and clear of the rounded corners of the screen.
+        sx={{
+          pb: 'env(safe-area-inset-bottom)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
         <BottomNavigation
           showLabels
           value={selectedIndex}

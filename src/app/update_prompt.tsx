@@ -34,7 +34,7 @@ export default function UpdatePrompt() {
           Обновить
         </Button>
       }
-      sx={{ bottom: { xs: 72 } }}
+      sx={{ bottom: { xs: 'calc(72px + env(safe-area-inset-bottom))' } }}
     />
   );
 }
