@@ -1,6 +1,5 @@
 import { createTheme, type CSSObject } from '@mui/material/styles';
 import { pink } from '@mui/material/colors';
-import { ruRU as coreRuRU } from '@mui/material/locale';
 
 /** The app's accent, also used where a screen needs the raw colour. */
 export const ACCENT_PINK = pink[500]; // #e91e63
@@ -19,6 +18,12 @@ const ACCENT_BUTTON = pink[600]; // #d81b60, 4.9:1 under white
 export function hoverOnly(style: CSSObject): CSSObject {
   return { '@media (hover: hover)': { '&:hover:not(.Mui-disabled)': style } };
 }
+
+/**
+ * The one Russian text of the toolkit's own that a control here can show. The toolkit's Russian
+ * set holds the texts of controls the app does not use, a kilobyte of code for nothing.
+ */
+const RUSSIAN_TEXTS = { components: { MuiAlert: { defaultProps: { closeText: 'Закрыть' } } } };
 
 export const appTheme = createTheme(
   {
@@ -41,5 +46,5 @@ export const appTheme = createTheme(
       },
     },
   },
-  coreRuRU,
+  RUSSIAN_TEXTS,
 );
