@@ -20,7 +20,7 @@ export default defineConfig({
       manifest: pwaManifest,
       includeAssets: ['favicon.svg', 'icons/*.png'],
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,txt,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,txt,webmanifest,woff2}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,

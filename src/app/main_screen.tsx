@@ -1,4 +1,4 @@
-import { lazy, memo, startTransition, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { memo, startTransition, Suspense, useMemo, useState, type ReactNode } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -12,19 +12,20 @@ import { ACCENT_PINK, ACCENT_TEXT } from '../shared/ui/theme';
 import { TabShownContext } from '../shared/navigation/tab_shown_context';
 import { useLayOutWhileHidden, useTabsStarted } from '../startup/idle_tabs';
 import { ScreenErrorBoundary } from '../shared/ui/screen_error_boundary';
+import { lazyWithRetry } from '../shared/ui/lazy_with_retry';
 import { ZorvelleScreen } from '../features/calendar/zorvelle_screen';
 import { BackupButton } from '../features/backup/backup_button';
 
 // The calendar is the first screen; the other tabs' code follows once it is drawn.
-const ChecklistScreen = lazy(() =>
-  import('../features/checklist/checklist_screen').then((m) => ({ default: m.ChecklistScreen })),
-);
-const InterestingScreen = lazy(() =>
-  import('../features/articles/interesting_screen').then((m) => ({ default: m.InterestingScreen })),
-);
-const ToolsScreen = lazy(() =>
-  import('../features/tools/tools_screen').then((m) => ({ default: m.ToolsScreen })),
-);
+const ChecklistScreen = lazyWithRetry(async () => ({
+  default: (await import('../features/checklist/checklist_screen')).ChecklistScreen,
+}));
+const InterestingScreen = lazyWithRetry(async () => ({
+  default: (await import('../features/articles/interesting_screen')).InterestingScreen,
+}));
+const ToolsScreen = lazyWithRetry(async () => ({
+  default: (await import('../features/tools/tools_screen')).ToolsScreen,
+}));
 
 const TABS = [
   { label: 'Календарь', icon: <CalendarMonthIcon /> },
@@ -61,7 +62,18 @@ export function MainScreen() {
           </TabPanel>
         ))}
       </Box>
-      <Paper component="nav" aria-label="Разделы" square elevation={8}>
+      <Paper
+        component="nav"
+        aria-label="Разделы"
+        square
+        elevation={8}
+        // Above the home indicator and clear of the rounded corners of the screen.
+        sx={{
+          pb: 'env(safe-area-inset-bottom)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
         <BottomNavigation
           showLabels
           value={selectedIndex}

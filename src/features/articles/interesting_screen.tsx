@@ -1,4 +1,4 @@
-import { lazy, memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
@@ -6,12 +6,13 @@ import Typography from '@mui/material/Typography';
 import type { Article } from '../../data/models/article';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
+import { lazyWithRetry } from '../../shared/ui/lazy_with_retry';
 import { createArticles } from './article_catalogue';
 import { ArticlePicture } from './article_picture';
 import { skippedOffScreen } from '../../shared/ui/skipped_off_screen';
 
 // The reader is fetched on the first tap, keeping it out of the first screen's code.
-const ArticleDetailScreen = lazy(() => import('./article_detail_screen'));
+const ArticleDetailScreen = lazyWithRetry(() => import('./article_detail_screen'));
 
 /** The articles tab: one card per article; a card opens the reader over the main screen. */
 export function InterestingScreen() {

@@ -1,10 +1,10 @@
-import { lazy } from 'react';
 import IconButton from '@mui/material/IconButton';
 import SettingsBackupRestoreIcon from '@mui/icons-material/SettingsBackupRestore';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
+import { lazyWithRetry } from '../../shared/ui/lazy_with_retry';
 
 // The page's code loads on the first tap, never with the first screen.
-const BackupScreen = lazy(() => import('./backup_screen'));
+const BackupScreen = lazyWithRetry(() => import('./backup_screen'));
 
 /** The title-bar button that opens the backup page over the main screen. */
 export function BackupButton() {

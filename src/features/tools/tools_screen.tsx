@@ -1,4 +1,4 @@
-import { lazy, useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
@@ -14,6 +14,7 @@ import { useTabShown } from '../../shared/navigation/tab_shown_context';
 import { whenIdle } from '../../platform/when_idle';
 import { ACCENT_PINK } from '../../shared/ui/theme';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
+import { lazyWithRetry } from '../../shared/ui/lazy_with_retry';
 
 // The tools' code stays out of the first screen; it loads once the menu is on screen.
 const loaders = [
@@ -27,7 +28,7 @@ const [
   ContractionTimerScreen,
   PregnancyCalculatorScreen,
   FruitComparisonScreen,
-] = loaders.map((load) => lazy(load));
+] = loaders.map((load) => lazyWithRetry(load));
 
 /**
  * Loads the tools one at a time while the page is idle, so that a tap on a card only draws its

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyWithRetry } from './lazy_with_retry';
 
 export interface ModalDatePickerProps {
   initialDate: Date;
@@ -10,7 +11,7 @@ export interface ModalDatePickerProps {
   onDismiss: () => void;
 }
 
-const Dialog = lazy(() => import('./modal_date_picker_dialog'));
+const Dialog = lazyWithRetry(() => import('./modal_date_picker_dialog'));
 
 /** Render it while the picker should be open; the picker's code loads on first use. */
 export function ModalDatePicker(props: ModalDatePickerProps) {

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { retryFailedLoads } from './lazy_with_retry';
 
 interface State {
   failed: boolean;
@@ -15,6 +16,11 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
     return { failed: true };
   }
 
+  private retry = () => {
+    retryFailedLoads();
+    this.setState({ failed: false });
+  };
+
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
@@ -25,7 +31,7 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
         <Typography color="text.secondary" sx={{ mb: 2 }}>
           Ваши записи сохранены на устройстве. Попробуйте ещё раз.
         </Typography>
-        <Button variant="outlined" onClick={() => this.setState({ failed: false })}>
+        <Button variant="outlined" onClick={this.retry}>
           Повторить
         </Button>
       </Box>

@@ -22,7 +22,16 @@ export function ScreenScaffold(props: ScreenScaffoldProps) {
   const { scrollBody = true } = props;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={1}>
+      <AppBar
+        position="static"
+        elevation={1}
+        // Installed on a phone the page runs under the status bar and beside the notch.
+        sx={{
+          pt: 'env(safe-area-inset-top)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
         <Toolbar sx={{ gap: 1 }}>
           {props.onBack && (
             <IconButton edge="start" color="inherit" aria-label="Назад" onClick={props.onBack}>
@@ -46,6 +55,8 @@ export function ScreenScaffold(props: ScreenScaffoldProps) {
           flex: 1,
           minHeight: 0,
           overflowY: scrollBody ? 'auto' : 'hidden',
+          // A page reaches the bottom edge, under the home indicator; tabs end at the tab bar.
+          pb: props.onBack ? 'env(safe-area-inset-bottom)' : undefined,
           display: 'flex',
           flexDirection: 'column',
         }}

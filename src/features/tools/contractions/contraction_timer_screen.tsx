@@ -10,6 +10,7 @@ import { Contraction } from '../../../data/models/contraction';
 import type { EpochMicros } from '../../../domain/local_date_time';
 import { nowMicros } from '../../../platform/clock';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
+import { hoverOnly } from '../../../shared/ui/theme';
 import { ContractionsList } from './contractions_list';
 import { formatDuration } from './contraction_format';
 import { LabourStageTable } from './labour_stage_table';
@@ -154,8 +155,9 @@ function ControlButton(props: {
         minHeight: 64,
         fontSize: 18,
         textTransform: 'none',
-        bgcolor: props.colour,
-        '&:hover': { bgcolor: props.colour },
+        // The button's own colour, under the pointer too; disabled, it is grey like any other.
+        '--variant-containedBg': props.colour,
+        ...hoverOnly({ '--variant-containedBg': props.colour }),
       }}
     >
       {props.label}

@@ -1,5 +1,6 @@
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { ChartsAxis } from '@mui/x-charts/ChartsAxis';
 import { ChartsDataProvider } from '@mui/x-charts/ChartsDataProvider';
 import { ChartsGrid } from '@mui/x-charts/ChartsGrid';
@@ -65,6 +66,10 @@ interface SizedChartProps {
  */
 const SizedChart = memo(function SizedChart({ ordered, width, height }: SizedChartProps) {
   const axes = weightChartAxes(ordered);
+  const font = `12px ${useTheme().typography.caption.fontFamily}`;
+  // Weights' ticks are whole numbers up to the top of the range: the widest has its digits.
+  const widest = String(Math.floor(axes.yMax));
+  const room = useMemo(() => labelRoom(widest, font), [widest, font]);
   return (
     <ChartsDataProvider<'line', PluginSignatures>
       plugins={PLUGINS}
@@ -82,9 +87,12 @@ const SizedChart = memo(function SizedChart({ ordered, width, height }: SizedCha
           tickMinStep: 1,
           tickInterval: axes.xTicks ?? 'auto',
           valueFormatter: (value: number) => String(value),
+          height: room?.height,
         },
       ]}
-      yAxis={[{ id: 'weight', position: 'right', min: axes.yMin, max: axes.yMax }]}
+      yAxis={[
+        { id: 'weight', position: 'right', min: axes.yMin, max: axes.yMax, width: room?.width },
+      ]}
       series={[
         {
           type: 'line',
@@ -108,6 +116,34 @@ const SizedChart = memo(function SizedChart({ ordered, width, height }: SizedCha
     </ChartsDataProvider>
   );
 });
+
+/** The tick's length and the gap before its label, as the chart draws them, and a margin. */
+const TICK_ROOM = 6 + 3 + 2;
+const SVG = 'http://www.w3.org/2000/svg';
+
+/**
+ * The room the axes' labels need, measured as the chart measures them: a label that does not fit
+ * its axis is shortened, to nothing in a font a little taller than the chart's own guess. None
+ * where the page cannot measure (the chart's own sizes then).
+ */
+function labelRoom(widest: string, font: string): { width: number; height: number } | null {
+  const svg = document.createElementNS(SVG, 'svg');
+  const label = document.createElementNS(SVG, 'text');
+  svg.style.position = 'absolute';
+  svg.style.visibility = 'hidden';
+  label.style.font = font;
+  label.textContent = widest;
+  svg.append(label);
+  document.body.append(svg);
+  try {
+    const box = label.getBBox();
+    return { width: Math.ceil(box.width) + TICK_ROOM, height: Math.ceil(box.height) + TICK_ROOM };
+  } catch {
+    return null;
+  } finally {
+    svg.remove();
+  }
+}
 
 /**
  * A dot on each point, drawn as plain circles: the chart's own marks are one interactive

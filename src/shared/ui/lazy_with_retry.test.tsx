@@ -1,0 +1,87 @@
+import { Suspense } from 'react';
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { reloadPage } from '../../platform/page_reload';
+import { lazyWithRetry } from './lazy_with_retry';
+import { ScreenErrorBoundary } from './screen_error_boundary';
+
+vi.mock('../../platform/page_reload', () => ({ reloadPage: vi.fn() }));
+
+const loaded = { default: () => <p>Раздел открыт</p> };
+const missing = () => new Error('Failed to fetch dynamically imported module');
+
+function renderLazy(load: () => Promise<typeof loaded>) {
+  const Screen = lazyWithRetry(load);
+  render(
+    <ScreenErrorBoundary>
+      <Suspense fallback={<p>Загрузка</p>}>
+        <Screen />
+      </Suspense>
+    </ScreenErrorBoundary>,
+  );
+}
+
+const retry = () => userEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+
+describe('lazyWithRetry', () => {
+  beforeEach(() => {
+    sessionStorage.clear();
+    vi.mocked(reloadPage).mockClear();
+    // The boundary's fault is expected here; React reports every one it catches.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('loads the code again on «Повторить» after a failed load', async () => {
+    const load = vi.fn().mockRejectedValueOnce(missing()).mockResolvedValue(loaded);
+    renderLazy(load);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Этот раздел сейчас не открылся');
+
+    await retry();
+    expect(await screen.findByText('Раздел открыт')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reloadPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['online', true, 1],
+    ['offline, where a reload would find no page', false, 0],
+  ])('reloads the page once when the retry fails too, %s', async (_, online, reloads) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    localStorage.setItem('conception_date', '2024-03-01');
+    const load = vi.fn().mockRejectedValue(missing());
+    renderLazy(load);
+    await screen.findByRole('alert');
+
+    await retry();
+    await screen.findByRole('alert');
+    await retry();
+    await screen.findByRole('alert');
+    expect(load).toHaveBeenCalledTimes(3);
+    // The reloaded page may fail the same way: it shows the error, it does not reload forever.
+    expect(reloadPage).toHaveBeenCalledTimes(reloads);
+    expect(localStorage.getItem('conception_date')).toBe('2024-03-01');
+  });
+
+  it('after a reload and a load that worked, a later missing file reloads again', async () => {
+    const first = vi.fn().mockRejectedValueOnce(missing()).mockRejectedValueOnce(missing());
+    renderLazy(first);
+    await screen.findByRole('alert');
+    await retry();
+    await screen.findByRole('alert');
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+    cleanup();
+
+    renderLazy(vi.fn().mockResolvedValue(loaded));
+    await screen.findByText('Раздел открыт');
+    cleanup();
+
+    const later = vi.fn().mockRejectedValue(missing());
+    renderLazy(later);
+    await screen.findByRole('alert');
+    await retry();
+    await screen.findByRole('alert');
+    expect(later).toHaveBeenCalledTimes(2);
+    expect(reloadPage).toHaveBeenCalledTimes(2);
+  });
+});
