@@ -111,6 +111,24 @@ describe('stored text forms', () => {
     expect(await source.getContractions()).toEqual([whole]);
   });
 
+  it.each([
+    { when: 'at once', idleMs: 0 },
+    { when: 'after the page was idle', idleMs: 1200 },
+  ])('adds to a list stored in its own form, saved $when, and keeps adding', async ({ idleMs }) => {
+    const one = '{"start":"2024-03-05T09:05:00.000","end":"2024-03-05T09:06:00.000"}';
+    const { source, store } = setup({ contractions: `[${one}]` });
+    expect(await source.getContractions()).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, idleMs));
+    await source.saveContraction(new Contraction(at(10, 0, 0, 0), at(10, 1, 0, 0, 7)));
+    await source.saveContraction(new Contraction(at(11, 0, 0, 0), at(11, 1, 0, 0)));
+    expect(store.entries.get('contractions')).toBe(
+      `[${one},` +
+        '{"start":"2024-03-05T10:00:00.000","end":"2024-03-05T10:01:00.000007"},' +
+        '{"start":"2024-03-05T11:00:00.000","end":"2024-03-05T11:01:00.000"}]',
+    );
+    expect(await source.getContractions()).toHaveLength(3);
+  });
+
   // The read list's elements are encoded afresh while the page is idle, or at the save if it
   // comes first: the text written is the same.
   it.each([

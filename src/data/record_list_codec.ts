@@ -16,6 +16,8 @@ interface DecodedList<T> {
   text: string;
   records: T[];
   elements: string[];
+  /** `text` is known to be the elements, all encoded, joined as this app writes them. */
+  joined: boolean;
 }
 
 /**
@@ -42,10 +44,13 @@ export class RecordListCodec<T extends ListRecord<T>> {
   /** The text of the list with `record` appended. */
   append(text: string | null, record: T): string {
     const list = this.decoded(text);
-    return this.remember(
-      [...list.records, record],
-      [...this.elementsOf(list), encodeJson(record.toJson())],
-    );
+    const element = encodeJson(record.toJson());
+    const elements = [...this.elementsOf(list), element];
+    const records = [...list.records, record];
+    if (!list.joined) return this.remember(records, elements);
+    // The text as it stands with one element more: not joined again from thousands of elements.
+    const appended = `${list.text.slice(0, -1)}${list.records.length > 0 ? ',' : ''}${element}]`;
+    return this.keep({ text: appended, records, elements, joined: true });
   }
 
   /** The text of the list without every record that is the same as `record`. */
@@ -63,10 +68,10 @@ export class RecordListCodec<T extends ListRecord<T>> {
   }
 
   private decoded(text: string | null): DecodedList<T> {
-    if (text === null) return { text: '[]', records: [], elements: [] };
+    if (text === null) return { text: '[]', records: [], elements: [], joined: true };
     if (this.last?.text === text) return this.last;
     const records = decodeArrayOfObjects(text).map(this.read);
-    this.last = { text, records, elements: [] };
+    this.last = { text, records, elements: [], joined: false };
     this.encodeAhead(this.last);
     return this.last;
   }
@@ -95,6 +100,7 @@ export class RecordListCodec<T extends ListRecord<T>> {
           elements.push(encodeJson(records[elements.length].toJson()));
           await pause();
         }
+        if (!stopped) list.joined = list.text === `[${elements.join(',')}]`;
       })();
     });
     this.cancelAhead = () => {
@@ -104,9 +110,12 @@ export class RecordListCodec<T extends ListRecord<T>> {
   }
 
   private remember(records: T[], elements: string[]): string {
-    const text = `[${elements.join(',')}]`;
+    return this.keep({ text: `[${elements.join(',')}]`, records, elements, joined: true });
+  }
+
+  private keep(list: DecodedList<T>): string {
     this.cancelAhead();
-    this.last = { text, records, elements };
-    return text;
+    this.last = list;
+    return list.text;
   }
 }

@@ -1,3 +1,5 @@
+import { nextTask } from '../platform/yield_to_page';
+
 /** The one lock every tab of the app takes to change a stored value. */
 export const STORE_WRITE_LOCK = 'zorvelle_store_write';
 
@@ -42,6 +44,8 @@ export function withWriteLock(
     // This tab's own last write is in its view already: no need to read and hash it again.
     if (last && last.name !== held.name) await arrival(read, last);
     const written = await critical(true);
+    // The page has its turn before the written value is hashed, so a long one adds no long task.
+    await nextTask();
     await holdLastWrite(locks, (last?.sequence ?? 0) + 1, written, held);
     return written;
   });
