@@ -94,12 +94,14 @@ async function measureNote(browser, options, kind) {
   try {
     const cell = page.locator(`[role="gridcell"][data-timestamp="${day.getTime()}"] > button`);
     const start = await tapAt(page, cell);
-    const end = await paintedWhen(
-      page,
-      (length) => document.querySelector('[role="dialog"] textarea')?.value.length === length,
-      NOTES[kind].length,
-    );
+    // A long note opens in its first part, with the part switch beneath it.
+    const end = await paintedWhen(page, () => {
+      const field = document.querySelector('[role="dialog"] textarea');
+      const parts = document.querySelector('[role="dialog"] [role="group"]');
+      return field?.value.length > 0 && parts?.textContent.startsWith('Часть 1 из');
+    });
     const field = page.locator('[role="dialog"] textarea');
+    const shown = await field.evaluate((element) => element.value.length);
     await field.focus();
     await field.evaluate((element) => element.setSelectionRange(0, 0));
     const key = await traced(browser, page, 'key', async () => {
@@ -107,7 +109,7 @@ async function measureNote(browser, options, kind) {
       await paintedWhen(
         page,
         (length) => document.querySelector('[role="dialog"] textarea')?.value.length === length,
-        NOTES[kind].length + 1,
+        shown + 1,
       );
     });
     return { open: end - start, key };
@@ -171,7 +173,7 @@ export async function measureLargeData(browser, { appUrl, contextOptions, cpu, r
     ['words', '1,000,000 characters of words'],
   ]) {
     rows.push(
-      row(`note of ${label}: tap a day → dialog shows it`, {
+      row(`note of ${label}: tap a day → dialog shows its first part`, {
         value: typical(samples[kind], 'open'),
         limit: OPEN_MS,
         show: ms,
@@ -197,8 +199,8 @@ export async function measureLargeData(browser, { appUrl, contextOptions, cpu, r
   );
   const note =
     `Large data: CPU slowed ${cpu}×; 20 day notes stored besides. Times from the tap to the end ` +
-    'of the frame that paints the note in its field or the list with every stored contraction ' +
-    'counted; longest tasks from the Chromium trace, from the key or tap until 300 ms after the ' +
+    "of the frame that paints the note's first part in its field (a long note is edited in parts) " +
+    'or the list with every stored contraction counted; longest tasks from the Chromium trace, from the key or tap until 300 ms after the ' +
     'outcome is painted.';
   return { rows, note };
 }

@@ -251,6 +251,41 @@ test.describe('calendar tab', () => {
     expect(await storedValue(page, '2024-03-05')).toBe('');
   });
 
+  test('a note of a million characters opens in parts; one edited in its second part is saved exactly', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(MARCH_15);
+    const note = `${'ж'.repeat(19_999)}😀${'Слово за словом. '.repeat(58_824)}`;
+    await openWithStore(page, { ...START, '2024-03-05': note });
+    await dayOf(page, '2024-03-05').click();
+    const dialog = page.getByRole('dialog', { name: 'Комментарий за 05.03.2024' });
+    const field = dialog.getByRole('textbox', { name: 'Заметка' });
+    const parts = dialog.getByRole('group', { name: 'Части заметки' });
+    const shownLength = () => field.evaluate((el: HTMLTextAreaElement) => el.value.length);
+    await expect(parts).toHaveText(/^Часть 1 из \d+$/);
+    // The emoji at the first boundary is not cut: it opens the second part.
+    expect(await shownLength()).toBe(19_999);
+    await expect(dialog.getByRole('button', { name: 'Предыдущая часть' })).toBeDisabled();
+    for (const name of ['Предыдущая часть', 'Следующая часть']) {
+      const box = await dialog.getByRole('button', { name }).boundingBox();
+      expect(box?.width).toBeGreaterThanOrEqual(48);
+      expect(box?.height).toBeGreaterThanOrEqual(48);
+    }
+    await expectAccessible(page);
+
+    await dialog.getByRole('button', { name: 'Следующая часть' }).click();
+    await expect(parts).toHaveText(/^Часть 2 из /);
+    const second = await field.inputValue();
+    expect(second.startsWith('😀Слово')).toBe(true);
+    await field.focus();
+    await field.evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(2, 2));
+    await page.keyboard.type('!');
+    await dialog.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(dialog).toHaveCount(0);
+    const saved = await storedValue(page, '2024-03-05');
+    expect(saved === `${note.slice(0, 20_001)}!${note.slice(20_001)}`).toBe(true);
+  });
+
   test('back and a tap outside close the dialog unsaved; the tab stays', async ({ page }) => {
     await page.clock.setFixedTime(MARCH_15);
     await openWithStore(page, { ...START, '2024-03-05': 'old' });

@@ -13,8 +13,14 @@ export function encodeJson(value: unknown): string {
   return JSON.stringify(value);
 }
 
+// A loop rather than map and join: lists of thousands of records encode every member.
 function encodeEntries(entries: [string, unknown][]): string {
-  return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${encodeJson(v)}`).join(',')}}`;
+  let text = '{';
+  for (let i = 0; i < entries.length; i++) {
+    const [key, value] = entries[i];
+    text += `${i === 0 ? '' : ','}${JSON.stringify(key)}:${encodeJson(value)}`;
+  }
+  return `${text}}`;
 }
 
 function parse(text: string): unknown {

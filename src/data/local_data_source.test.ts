@@ -111,17 +111,50 @@ describe('stored text forms', () => {
     expect(await source.getContractions()).toEqual([whole]);
   });
 
-  it('writes weights as doubles and reads a hand-written integer as the same number', async () => {
-    const { source, store } = setup({
-      weight_history: '[{"date":"2024-03-05T08:07:09.123","weight":72,"note":"extra"}]',
-    });
-    expect(await source.getWeightHistory()).toEqual([new WeightEntry(at(8, 7, 9, 123), 72)]);
-    await source.saveWeightEntry(new WeightEntry(at(9, 0, 0, 0, 5), 72.5));
-    expect(store.entries.get('weight_history')).toBe(
-      '[{"date":"2024-03-05T08:07:09.123","weight":72.0},' +
-        '{"date":"2024-03-05T09:00:00.000005","weight":72.5}]',
+  it.each([
+    { when: 'at once', idleMs: 0 },
+    { when: 'after the page was idle', idleMs: 1200 },
+  ])('adds to a list stored in its own form, saved $when, and keeps adding', async ({ idleMs }) => {
+    const one = '{"start":"2024-03-05T09:05:00.000","end":"2024-03-05T09:06:00.000"}';
+    const { source, store } = setup({ contractions: `[${one}]` });
+    expect(await source.getContractions()).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, idleMs));
+    await source.saveContraction(new Contraction(at(10, 0, 0, 0), at(10, 1, 0, 0, 7)));
+    await source.saveContraction(new Contraction(at(11, 0, 0, 0), at(11, 1, 0, 0)));
+    expect(store.entries.get('contractions')).toBe(
+      `[${one},` +
+        '{"start":"2024-03-05T10:00:00.000","end":"2024-03-05T10:01:00.000007"},' +
+        '{"start":"2024-03-05T11:00:00.000","end":"2024-03-05T11:01:00.000"}]',
     );
+    expect(await source.getContractions()).toHaveLength(3);
   });
+
+  // The read list's elements are encoded afresh while the page is idle, or at the save if it
+  // comes first: the text written is the same.
+  it.each([
+    { when: 'at once', idleMs: 0 },
+    { when: 'after the page was idle', idleMs: 1200 },
+  ])(
+    'writes weights as doubles and reads a hand-written integer as the same number, saved $when',
+    async ({ idleMs }) => {
+      const { source, store } = setup({
+        weight_history:
+          '[{"date":"2024-03-05T08:07:09.123","weight":72,"note":"extra"},' +
+          '{"date":"2024-03-05 08:30:00.5","weight":71.5}]',
+      });
+      expect(await source.getWeightHistory()).toEqual([
+        new WeightEntry(at(8, 7, 9, 123), 72),
+        new WeightEntry(at(8, 30, 0, 500), 71.5),
+      ]);
+      await new Promise((r) => setTimeout(r, idleMs));
+      await source.saveWeightEntry(new WeightEntry(at(9, 0, 0, 0, 5), 72.5));
+      expect(store.entries.get('weight_history')).toBe(
+        '[{"date":"2024-03-05T08:07:09.123","weight":72.0},' +
+          '{"date":"2024-03-05T08:30:00.500","weight":71.5},' +
+          '{"date":"2024-03-05T09:00:00.000005","weight":72.5}]',
+      );
+    },
+  );
 
   it('deletes every equal record and only those', async () => {
     const twin = new WeightEntry(at(8, 0, 0, 0), 70);

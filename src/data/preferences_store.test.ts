@@ -66,6 +66,17 @@ describe('PreferencesStore.update across tabs', () => {
     expect(reads).toBeGreaterThanOrEqual(4);
   });
 
+  it('after a write of its own, reads only the value it changes', async () => {
+    installLocks();
+    const { backend, first } = await twoTabs();
+    await first.update('list', append('a'));
+    const read = vi.spyOn(backend, 'read');
+    await first.update('list', append('b'));
+    await first.update('other', append('c'));
+    expect(read.mock.calls).toEqual([['list'], ['other']]);
+    expect(backend.entries.get('list')).toBe('["a","b"]');
+  });
+
   it('takes the stored value into memory and tells listeners of it before changing it', async () => {
     installLocks();
     const { backend, first } = await twoTabs({ list: '["old"]' });

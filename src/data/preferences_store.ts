@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../platform/key_value_store';
 import { timeSlices } from '../platform/yield_to_page';
-import { withWriteLock } from './write_lock';
+import { withWriteLock, type LastWriteHeld } from './write_lock';
 
 /** Told after a key's value changed in memory; null means any key may have changed. */
 export type StoreChangeListener = (key: string | null) => void;
@@ -19,6 +19,7 @@ export class PreferencesStore {
   private cache: Map<string, string> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<StoreChangeListener>();
+  private readonly lastWrite: LastWriteHeld = { name: null, release: null };
   readonly backend: KeyValueStore;
 
   constructor(backend: KeyValueStore) {
@@ -72,6 +73,7 @@ export class PreferencesStore {
           this.changed(key);
           return { key, value: next };
         },
+        this.lastWrite,
       );
     });
   }

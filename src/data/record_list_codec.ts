@@ -1,3 +1,5 @@
+import { whenIdle } from '../platform/when_idle';
+import { timeSlices } from '../platform/yield_to_page';
 import { decodeArrayOfObjects, encodeJson } from './json_codec';
 import type { JsonMap } from './models/json_fields';
 
@@ -6,20 +8,29 @@ export interface ListRecord<T> {
   isSameAs(other: T): boolean;
 }
 
-/** A stored list as decoded, with each element's text as this app writes it. */
+/**
+ * A stored list as decoded, with each element's text as this app writes it. The texts of a
+ * list that was read are made only as needed: the first `elements.length` are there.
+ */
 interface DecodedList<T> {
   text: string;
   records: T[];
   elements: string[];
+  /** `text` is known to be the elements, all encoded, joined as this app writes them. */
+  joined: boolean;
 }
 
 /**
  * Reads and writes the stored record lists. The last text seen for each key is kept decoded,
  * so a list of thousands of entries is parsed once, not on every save: texts are compared by
  * value, and any other text (another tab's, a hand edit) is decoded afresh and checked as usual.
+ * A list is written back with every element encoded afresh; for a list that was read, that
+ * encoding is done while the page is idle, in short pieces, so neither opening a screen nor
+ * the first save waits for all of it.
  */
 export class RecordListCodec<T extends ListRecord<T>> {
   private last: DecodedList<T> | null = null;
+  private cancelAhead = () => {};
   private readonly read: (map: JsonMap) => T;
 
   constructor(read: (map: JsonMap) => T) {
@@ -33,38 +44,78 @@ export class RecordListCodec<T extends ListRecord<T>> {
   /** The text of the list with `record` appended. */
   append(text: string | null, record: T): string {
     const list = this.decoded(text);
-    return this.remember(
-      [...list.records, record],
-      [...list.elements, encodeJson(record.toJson())],
-    );
+    const element = encodeJson(record.toJson());
+    const elements = [...this.elementsOf(list), element];
+    const records = [...list.records, record];
+    if (!list.joined) return this.remember(records, elements);
+    // The text as it stands with one element more: not joined again from thousands of elements.
+    const appended = `${list.text.slice(0, -1)}${list.records.length > 0 ? ',' : ''}${element}]`;
+    return this.keep({ text: appended, records, elements, joined: true });
   }
 
   /** The text of the list without every record that is the same as `record`. */
   remove(text: string | null, record: T): string {
     const list = this.decoded(text);
+    const all = this.elementsOf(list);
     const records: T[] = [];
     const elements: string[] = [];
     list.records.forEach((element, i) => {
       if (element.isSameAs(record)) return;
       records.push(element);
-      elements.push(list.elements[i]);
+      elements.push(all[i]);
     });
     return this.remember(records, elements);
   }
 
   private decoded(text: string | null): DecodedList<T> {
-    if (text === null) return { text: '[]', records: [], elements: [] };
+    if (text === null) return { text: '[]', records: [], elements: [], joined: true };
     if (this.last?.text === text) return this.last;
     const records = decodeArrayOfObjects(text).map(this.read);
-    // Re-encoded rather than sliced from the text, so a hand-written 72 is written back as 72.0.
-    const elements = records.map((record) => encodeJson(record.toJson()));
-    this.last = { text, records, elements };
+    this.last = { text, records, elements: [], joined: false };
+    this.encodeAhead(this.last);
     return this.last;
   }
 
+  /**
+   * Every element's text, encoded from its record rather than sliced from the stored text, so
+   * a hand-written 72 is written back as 72.0.
+   */
+  private elementsOf(list: DecodedList<T>): string[] {
+    const { records, elements } = list;
+    for (let i = elements.length; i < records.length; i++) {
+      elements.push(encodeJson(records[i].toJson()));
+    }
+    return elements;
+  }
+
+  /** Encodes the elements of `list` while the page is idle, as long as it is the last list. */
+  private encodeAhead(list: DecodedList<T>): void {
+    this.cancelAhead();
+    let stopped = false;
+    const cancelIdle = whenIdle(() => {
+      void (async () => {
+        const pause = timeSlices();
+        const { records, elements } = list;
+        while (!stopped && elements.length < records.length) {
+          elements.push(encodeJson(records[elements.length].toJson()));
+          await pause();
+        }
+        if (!stopped) list.joined = list.text === `[${elements.join(',')}]`;
+      })();
+    });
+    this.cancelAhead = () => {
+      stopped = true;
+      cancelIdle();
+    };
+  }
+
   private remember(records: T[], elements: string[]): string {
-    const text = `[${elements.join(',')}]`;
-    this.last = { text, records, elements };
-    return text;
+    return this.keep({ text: `[${elements.join(',')}]`, records, elements, joined: true });
+  }
+
+  private keep(list: DecodedList<T>): string {
+    this.cancelAhead();
+    this.last = list;
+    return list.text;
   }
 }

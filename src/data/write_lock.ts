@@ -1,3 +1,5 @@
+import { nextTask } from '../platform/yield_to_page';
+
 /** The one lock every tab of the app takes to change a stored value. */
 export const STORE_WRITE_LOCK = 'zorvelle_store_write';
 
@@ -18,7 +20,11 @@ export interface Written {
   value: string;
 }
 
-let releaseLastWrite: (() => void) | null = null;
+/** The last-write lock one writer (a tab's store) holds, if it holds one. */
+export interface LastWriteHeld {
+  name: string | null;
+  release: (() => void) | null;
+}
 
 /**
  * Runs `critical` holding the lock shared by every tab, once the last write of any tab can be
@@ -29,19 +35,24 @@ let releaseLastWrite: (() => void) | null = null;
 export function withWriteLock(
   read: (key: string) => Promise<string | null>,
   critical: (shared: boolean) => Promise<Written>,
+  held: LastWriteHeld,
 ): Promise<Written> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (typeof locks?.request !== 'function') return critical(false);
   return locks.request(STORE_WRITE_LOCK, async () => {
     const last = await lastWrite(locks);
-    if (last) await arrival(read, last);
+    // This tab's own last write is in its view already: no need to read and hash it again.
+    if (last && last.name !== held.name) await arrival(read, last);
     const written = await critical(true);
-    await holdLastWrite(locks, (last?.sequence ?? 0) + 1, written);
+    // The page has its turn before the written value is hashed, so a long one adds no long task.
+    await nextTask();
+    await holdLastWrite(locks, (last?.sequence ?? 0) + 1, written, held);
     return written;
   });
 }
 
 interface LastWrite {
+  name: string;
   sequence: number;
   fingerprint: string;
   key: string;
@@ -58,7 +69,7 @@ async function lastWrite(locks: LockManager): Promise<LastWrite | null> {
   for (const { name } of snapshot.held ?? []) {
     if (!name?.startsWith(LAST_WRITE)) continue;
     const [sequence, fingerprint, ...key] = name.slice(LAST_WRITE.length).split(':');
-    const entry = { sequence: Number(sequence), fingerprint, key: key.join(':') };
+    const entry = { name, sequence: Number(sequence), fingerprint, key: key.join(':') };
     if (latest === null || entry.sequence > latest.sequence) latest = entry;
   }
   return latest;
@@ -73,15 +84,22 @@ async function arrival(read: (key: string) => Promise<string | null>, last: Last
 }
 
 /** Lets go of this tab's last-write lock and takes one for `written`, before the write lock goes. */
-async function holdLastWrite(locks: LockManager, sequence: number, written: Written) {
-  releaseLastWrite?.();
-  releaseLastWrite = null;
+async function holdLastWrite(
+  locks: LockManager,
+  sequence: number,
+  written: Written,
+  held: LastWriteHeld,
+) {
+  held.release?.();
+  held.release = null;
+  held.name = null;
   const name = `${LAST_WRITE}${sequence}:${fingerprintOf(written.value)}:${written.key}`;
   await new Promise<void>((granted) => {
     locks
       .request(name, () => {
+        held.name = name;
         granted();
-        return new Promise<void>((release) => (releaseLastWrite = release));
+        return new Promise<void>((release) => (held.release = release));
       })
       .catch(() => granted());
   });

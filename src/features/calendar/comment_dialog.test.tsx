@@ -4,6 +4,7 @@ import { MemoryKeyValueStore } from '../../test/memory_key_value_store';
 import { renderWithApp } from '../../test/render_app';
 import { TEST_ZONES, useTimeZone } from '../../test/time_zones';
 import { CommentDialog } from './comment_dialog';
+import { PART_LENGTH, splitNote } from './note_parts';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -75,31 +76,87 @@ describe('CommentDialog', () => {
     {
       case: 'a million letters without a blank',
       note: 'ж'.repeat(1_000_000),
+      parts: 50,
       breaksAnywhere: true,
     },
     {
       case: 'a million characters of words',
       note: 'слово '.repeat(166_667),
+      parts: 51,
       breaksAnywhere: false,
+    },
+    {
+      case: 'a note exactly one part long',
+      note: 'ж'.repeat(PART_LENGTH),
+      parts: 1,
+      breaksAnywhere: true,
     },
     {
       case: 'an ordinary note with a long address',
       note: `см. https://${'a'.repeat(150)}`,
+      parts: 1,
       breaksAnywhere: false,
     },
   ])(
-    'keeps $case exactly, with what is typed added at the end',
-    async ({ note, breaksAnywhere }) => {
+    'keeps $case exactly, in $parts parts, with what is typed added at the start',
+    async ({ note, parts, breaksAnywhere }) => {
       const { user, platform, onClosed } = renderDialog({ '2024-03-05': note });
-      const { field, button } = await shownDialog();
-      expect((field as HTMLTextAreaElement).value).toBe(note);
+      const { dialog, field, button } = await shownDialog();
+      const first = splitNote(note)[0];
+      expect((field as HTMLTextAreaElement).value === first).toBe(true);
       expect(field.style.wordBreak).toBe(breaksAnywhere ? 'break-all' : '');
-      await user.type(field, '!', { initialSelectionStart: note.length });
+      if (parts === 1) {
+        expect(within(dialog).queryByRole('group')).not.toBeInTheDocument();
+      } else {
+        expect(within(dialog).getByText(`Часть 1 из ${parts}`)).toBeVisible();
+      }
+      await user.type(field, '!', { initialSelectionStart: 0, initialSelectionEnd: 0 });
       await user.click(button('Сохранить'));
       await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
-      expect(platform.store.entries.get('2024-03-05') === `${note}!`).toBe(true);
+      expect(platform.store.entries.get('2024-03-05') === `!${note}`).toBe(true);
     },
   );
+
+  it('edits a long note part by part, keeps each part as typed and saves them joined', async () => {
+    const note = `${'а'.repeat(PART_LENGTH - 1)}😀${'б'.repeat(PART_LENGTH - 3)}\n${'в'.repeat(10)}`;
+    const [one, two, three] = splitNote(note);
+    expect(three).toBe('в'.repeat(10));
+    const { user, platform, onClosed } = renderDialog({ '2024-03-05': note });
+    const { dialog, field, button } = await shownDialog();
+    const value = () => (field as HTMLTextAreaElement).value;
+    const parts = within(dialog).getByRole('group', { name: 'Части заметки' });
+    expect(parts).toHaveTextContent('Часть 1 из 3');
+    expect(button('Предыдущая часть')).toBeDisabled();
+    expect(value() === one).toBe(true);
+
+    await user.click(button('Следующая часть'));
+    expect(parts).toHaveTextContent('Часть 2 из 3');
+    expect(value() === two).toBe(true);
+    expect(two.startsWith('😀')).toBe(true);
+    // Typed inside the second part, after its emoji.
+    await user.type(field, ' и ещё', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    await user.click(button('Следующая часть'));
+    expect(button('Следующая часть')).toBeDisabled();
+    expect(value()).toBe(three);
+    await user.click(button('Предыдущая часть'));
+    expect(value() === `😀 и ещё${two.slice(2)}`).toBe(true);
+
+    await user.click(button('Сохранить'));
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    const saved = platform.store.entries.get('2024-03-05');
+    expect(saved === `${one}😀 и ещё${two.slice(2)}${three}`).toBe(true);
+  });
+
+  it('keeps a long note as stored when closed with Отмена after editing a part', async () => {
+    const note = 'ж'.repeat(3 * PART_LENGTH);
+    const { user, platform, onClosed } = renderDialog({ '2024-03-05': note });
+    const { field, button } = await shownDialog();
+    await user.click(button('Следующая часть'));
+    await user.type(field, 'x', { initialSelectionStart: 0, initialSelectionEnd: 0 });
+    await user.click(button('Отмена'));
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    expect(platform.store.entries.get('2024-03-05') === note).toBe(true);
+  });
 
   it('does nothing more on a second press while the first save is being written', async () => {
     const { user, platform, onSaved, onClosed } = renderDialog();

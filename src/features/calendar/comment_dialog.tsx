@@ -7,16 +7,22 @@ import {
   useRef,
   useState,
 } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { TextField } from '../../shared/ui/text_field';
 import type { LocalDataSource } from '../../data/local_data_source';
 import { formatDisplayDate } from '../../domain/date_format';
 import { useBackHandler } from '../../shared/navigation/use_back_handler';
 import { ACCENT_TEXT } from '../../shared/ui/theme';
+import { joinParts, splitNote } from './note_parts';
 
 /**
  * A run of this many characters without a blank is no word: the browser's line breaking looks
@@ -37,10 +43,14 @@ export interface CommentDialogProps {
 /** Reads and edits the note of one day. Opens as soon as it is rendered. */
 export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDialogProps) {
   const [open, setOpen] = useState(true);
-  // Null until the stored note has been read: the dialog then shows its content. The text as
-  // edited lives in the field itself, read when it is saved: a note of a million characters
-  // would otherwise be compared and handed round on every key.
-  const [stored, setStored] = useState<string | null>(null);
+  // Null until the stored note has been read: the dialog then shows its content. A long note is
+  // edited in parts, one at a time in the field (see note_parts.ts); a short one is its own
+  // only part. The text as edited lives in the field itself, put back into `edited` when
+  // another part is shown and read when it is saved: a note of a million characters would
+  // otherwise be compared and handed round on every key.
+  const [stored, setStored] = useState<readonly string[] | null>(null);
+  const [shown, setShown] = useState(0);
+  const edited = useRef<string[]>([]);
   const field = useRef<HTMLTextAreaElement | null>(null);
   const live = useRef(true);
   const saving = useRef(false);
@@ -58,7 +68,10 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
     live.current = true;
     void dataSource.getComment(day).then(
       (text) => {
-        if (live.current) setStored(text ?? '');
+        if (!live.current) return;
+        const parts = splitNote(text ?? '');
+        edited.current = [...parts];
+        setStored(parts);
       },
       () => {}, // an unreadable note leaves the dialog empty; it can still be closed
     );
@@ -67,15 +80,30 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
     };
   }, [dataSource, day]);
 
-  // Put in once, before the first paint of the field; from then on the field owns the text.
+  // Put in before the first paint of the field and of each part shown; from then on the field
+  // owns the part's text.
   useLayoutEffect(() => {
-    if (stored !== null && field.current) field.current.value = stored;
-  }, [stored]);
+    const element = field.current;
+    if (stored === null || !element) return;
+    element.value = edited.current[shown];
+    element.scrollTop = 0;
+  }, [stored, shown]);
+
+  /** The part in the field as typed, kept before another part is shown or the note saved. */
+  const keepShown = () => {
+    if (field.current) edited.current[shown] = field.current.value;
+  };
+
+  const showPart = (index: number) => {
+    keepShown();
+    setShown(index);
+  };
 
   const save = async () => {
-    const text = field.current?.value;
     // A second press while the first is being written would close the dialog twice.
-    if (text === undefined || saving.current) return;
+    if (!field.current || saving.current) return;
+    keepShown();
+    const text = joinParts(edited.current);
     saving.current = true;
     try {
       await dataSource.saveComment(day, text);
@@ -129,7 +157,7 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
                 input: { inputComponent: 'textarea' },
                 htmlInput: {
                   rows: 3,
-                  style: UNBROKEN_RUN.test(stored) ? { wordBreak: 'break-all' } : undefined,
+                  style: UNBROKEN_RUN.test(stored[shown]) ? { wordBreak: 'break-all' } : undefined,
                   'aria-label': 'Заметка',
                   // No capitals forced on the user; suggestions and spelling help stay on.
                   autoCapitalize: 'none',
@@ -138,6 +166,9 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
                 },
               }}
             />
+            {stored.length > 1 && (
+              <PartSwitch index={shown} count={stored.length} onShow={showPart} />
+            )}
           </DialogContent>
           <DialogActions>
             <Button onClick={close} sx={{ color: ACCENT_TEXT }}>
@@ -150,5 +181,39 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
         </>
       )}
     </Dialog>
+  );
+}
+
+const TARGET = { width: 48, height: 48 };
+
+/** «Часть 3 из 50» between the buttons that show the part before and after. */
+function PartSwitch(props: { index: number; count: number; onShow: (index: number) => void }) {
+  const { index, count, onShow } = props;
+  return (
+    <Box
+      role="group"
+      aria-label="Части заметки"
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1 }}
+    >
+      <IconButton
+        aria-label="Предыдущая часть"
+        disabled={index === 0}
+        onClick={() => onShow(index - 1)}
+        sx={TARGET}
+      >
+        <ChevronLeftIcon />
+      </IconButton>
+      <Typography aria-live="polite" sx={{ fontVariantNumeric: 'tabular-nums' }}>
+        Часть {index + 1} из {count}
+      </Typography>
+      <IconButton
+        aria-label="Следующая часть"
+        disabled={index === count - 1}
+        onClick={() => onShow(index + 1)}
+        sx={TARGET}
+      >
+        <ChevronRightIcon />
+      </IconButton>
+    </Box>
   );
 }

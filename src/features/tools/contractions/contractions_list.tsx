@@ -14,6 +14,7 @@ import { formatDuration, formatTime } from './contraction_format';
 
 /** The height of a two-line row; rows that wrap (large system text) raise it for all. */
 const ROW_HEIGHT = 72;
+const ROW_SX = { position: 'absolute', top: 0, left: 0 } as const;
 
 interface ContractionsListProps {
   /** Newest first. */
@@ -58,25 +59,44 @@ export const ContractionsList = memo(function ContractionsList(props: Contractio
                 aria-posinset={index + 1}
                 // Inline, not sx: a style rule per offset would pile up in the page's styles.
                 style={{ transform: `translateY(${index * rowHeight}px)`, minHeight: rowHeight }}
-                sx={{ position: 'absolute', top: 0, left: 0 }}
-                secondaryAction={
-                  <IconButton edge="end" aria-label="Удалить" onClick={() => onDelete(contraction)}>
-                    <DeleteIcon />
-                  </IconButton>
-                }
+                sx={ROW_SX}
+                secondaryAction={<DeleteButton contraction={contraction} onDelete={onDelete} />}
               >
-                <ListItemIcon sx={{ minWidth: 40 }}>
-                  <AccessTimeIcon />
-                </ListItemIcon>
-                <ListItemText
-                  primary={`${formatTime(contraction.start)} - ${formatTime(contraction.end)}`}
-                  secondary={`Длительность: ${formatDuration(contraction.duration)}`}
-                />
+                <RowContent contraction={contraction} />
               </ListItem>
             );
           })}
         </List>
       )}
     </Box>
+  );
+});
+
+// A new contraction moves every drawn row down by one: the rows' places and positions change,
+// their content does not, so it is kept from being drawn again.
+
+const RowContent = memo(function RowContent({ contraction }: { contraction: Contraction }) {
+  return (
+    <>
+      <ListItemIcon sx={{ minWidth: 40 }}>
+        <AccessTimeIcon />
+      </ListItemIcon>
+      <ListItemText
+        primary={`${formatTime(contraction.start)} - ${formatTime(contraction.end)}`}
+        secondary={`Длительность: ${formatDuration(contraction.duration)}`}
+      />
+    </>
+  );
+});
+
+const DeleteButton = memo(function DeleteButton(props: {
+  contraction: Contraction;
+  onDelete: (contraction: Contraction) => void;
+}) {
+  const { contraction, onDelete } = props;
+  return (
+    <IconButton edge="end" aria-label="Удалить" onClick={() => onDelete(contraction)}>
+      <DeleteIcon />
+    </IconButton>
   );
 });
