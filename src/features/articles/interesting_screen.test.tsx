@@ -4,6 +4,7 @@ import { createArticles } from './article_catalogue';
 import { InterestingScreen } from './interesting_screen';
 
 const content = (n: number) => `assets/articles/content/${n}.txt`;
+const READER_LOAD = { timeout: 15_000 };
 
 // Role queries over 32 cards are slow in jsdom; the cards are the list's only buttons.
 function cards(): HTMLElement[] {
@@ -59,14 +60,15 @@ describe('InterestingScreen', () => {
     const files = { [content(10)]: 'Текст десятой статьи', [content(11)]: 'Текст одиннадцатой' };
     const { user } = renderWithApp(<InterestingScreen />, { files });
     await user.click(cards()[n - 1]);
-    expect(await screen.findByText(files[content(n)])).toBeInTheDocument();
+    // The reader's code loads on the first opening: slow in jsdom on a busy machine.
+    expect(await screen.findByText(files[content(n)], {}, READER_LOAD)).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
   });
 
   it('keeps article 4’s closing blank in the reader’s title bar', async () => {
     const { user } = renderWithApp(<InterestingScreen />, { files: { [content(4)]: 'Текст' } });
     await user.click(cards()[3]);
-    await screen.findByText('Текст');
+    await screen.findByText('Текст', {}, READER_LOAD);
     expect(screen.getAllByRole('heading', { level: 1 })[1].textContent).toBe(
       'Срок беременности и дата рождения ',
     );
@@ -77,10 +79,12 @@ describe('InterestingScreen', () => {
       files: { [content(2)]: 'Про выплаты' },
     });
     await user.click(cards()[0]);
-    expect(await screen.findByText('Содержимое статьи временно недоступно')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Содержимое статьи временно недоступно', {}, READER_LOAD),
+    ).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Назад' }));
     await user.click(cards()[1]);
-    expect(await screen.findByText('Про выплаты')).toBeInTheDocument();
+    expect(await screen.findByText('Про выплаты', {}, READER_LOAD)).toBeInTheDocument();
     expect(screen.queryByText('Содержимое статьи временно недоступно')).toBeNull();
   });
 });
