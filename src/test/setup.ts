@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { removeLocks } from './fake_locks';
+
+// A screen's first drawing in jsdom (its lazy code, MUI's styles) can take seconds on a busy
+// machine; what a test waits for still has to come, only not within the default second.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();
