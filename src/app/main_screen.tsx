@@ -8,7 +8,7 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import ChecklistIcon from '@mui/icons-material/Checklist';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import BuildIcon from '@mui/icons-material/Build';
-import { ACCENT_PINK, ACCENT_TEXT } from '../shared/ui/theme';
+import { ACCENT_PINK, ACCENT_TEXT, appColour } from '../shared/ui/theme';
 import { TabShownContext } from '../shared/navigation/tab_shown_context';
 import { useLayOutWhileHidden, useTabsStarted } from '../startup/idle_tabs';
 import { ScreenErrorBoundary } from '../shared/ui/screen_error_boundary';
@@ -69,8 +69,8 @@ export function MainScreen() {
           // drawn in pieces that give way to the browser.
           onChange={(_, index: number) => startTransition(() => setSelectedIndex(index))}
           sx={{
-            bgcolor: '#fff',
-            '& .MuiBottomNavigationAction-root': { color: 'grey.600', minWidth: 0 },
+            bgcolor: appColour('tabBar'),
+            '& .MuiBottomNavigationAction-root': { color: appColour('tabIdle'), minWidth: 0 },
             '& .Mui-selected': { color: ACCENT_PINK },
             '& .MuiBottomNavigationAction-label.Mui-selected': { color: ACCENT_TEXT },
           }}

@@ -8,6 +8,7 @@ import { usePageStack } from '../../shared/navigation/page_stack_context';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { createArticles } from './article_catalogue';
 import { ArticlePicture } from './article_picture';
+import { appColour } from '../../shared/ui/theme';
 import { skippedOffScreen } from '../../shared/ui/skipped_off_screen';
 
 // The reader is fetched on the first tap, keeping it out of the first screen's code.
@@ -55,7 +56,7 @@ const ArticleCard = memo(function ArticleCard(props: {
             <Typography
               data-part="preview"
               component="span"
-              sx={{ display: 'block', mt: 1, fontSize: 16, color: '#757575' }}
+              sx={{ display: 'block', mt: 1, fontSize: 16, color: appColour('articlePreview') }}
             >
               {article.preview}
             </Typography>

@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { ACCENT_PINK } from '../../shared/ui/theme';
+import { ACCENT_PINK, appColour } from '../../shared/ui/theme';
 import type { DayLook } from './month_grid';
 
-/** MUI's blue 700: white numbers on it reach 4.6:1, where the lighter 500 gives only 3.1:1. */
-const ACCENT_BLUE = '#1976d2';
+const SELECTED = appColour('daySelected');
+const RING = appColour('dayRing');
 const CELL_SIZE = 44;
 
-const DARK = 'rgba(0, 0, 0, 0.87)';
-const GREY = '#707070'; // 4.9:1 on white: still readable, clearly lighter than the dark numbers
-const LIGHT_GREY = '#c8c8c8'; // days that cannot be tapped; no contrast demand on disabled buttons
+const DARK = appColour('dayText');
+const GREY = appColour('dayGrey');
+const LIGHT_GREY = appColour('dayOutside');
 const DAY_CLASS = 'CalendarDay';
 
 const FULL_DATE = new Intl.DateTimeFormat('ru', { dateStyle: 'full' });
@@ -59,8 +59,8 @@ export const CalendarDay = memo(function CalendarDay(props: CalendarDayProps) {
 
 const LOOKS: Record<Exclude<DayLook, 'plain'>, object> = {
   outside: { color: LIGHT_GREY, cursor: 'default' },
-  selected: { color: '#fff', backgroundColor: ACCENT_BLUE, fontWeight: 500 },
-  today: { fontWeight: 700, boxShadow: `inset 0 0 0 2px ${ACCENT_BLUE}` },
+  selected: { color: '#fff', backgroundColor: SELECTED, fontWeight: 500 },
+  today: { fontWeight: 700, boxShadow: `inset 0 0 0 2px ${RING}` },
   grey: { color: GREY },
 };
 
@@ -89,10 +89,10 @@ export const DAY_STYLES = {
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
     // Dashed, so the keyboard's place is not mistaken for today's ring.
-    '&:focus-visible': { outline: `2px dashed ${ACCENT_BLUE}`, outlineOffset: 2 },
+    '&:focus-visible': { outline: `2px dashed ${RING}`, outlineOffset: 2 },
     '&:active:not(:disabled)': { backgroundColor: 'rgba(25, 118, 210, 0.12)' },
   },
-  [`& [data-look="selected"] > .${DAY_CLASS}:active`]: { backgroundColor: ACCENT_BLUE },
+  [`& [data-look="selected"] > .${DAY_CLASS}:active`]: { backgroundColor: SELECTED },
   // The note mark: an 8 × 8 dot 1 px in from the cell's right and bottom edges.
   [`& [data-marked] > .${DAY_CLASS}::after`]: {
     content: '""',
@@ -103,6 +103,6 @@ export const DAY_STYLES = {
     height: 8,
     borderRadius: '50%',
     backgroundColor: ACCENT_PINK,
-    boxShadow: '0 0 0 1px #fff', // keeps the dot apart from the blue circle
+    boxShadow: `0 0 0 1px ${appColour('surface')}`, // keeps the dot apart from the blue circle
   },
 };

@@ -12,7 +12,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
 import { useTabShown } from '../../shared/navigation/tab_shown_context';
 import { whenIdle } from '../../platform/when_idle';
-import { ACCENT_PINK } from '../../shared/ui/theme';
+import { ACCENT_PINK, appColour } from '../../shared/ui/theme';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 
 // The tools' code stays out of the first screen; it loads once the menu is on screen.
@@ -76,7 +76,7 @@ export function ToolsScreen() {
         <Typography component="span" sx={{ fontSize: 18, flex: 1 }}>
           {title}
         </Typography>
-        <ChevronRightIcon aria-hidden sx={{ color: 'grey.600' }} />
+        <ChevronRightIcon aria-hidden sx={{ color: appColour('tabIdle') }} />
       </CardActionArea>
     </Card>
   );

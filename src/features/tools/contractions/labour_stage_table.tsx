@@ -6,9 +6,10 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
+import { appColour } from '../../../shared/ui/theme';
 import { LABOUR_STAGE_HEADER, LABOUR_STAGE_ROWS } from './labour_stages';
 
-const BORDER = '1px solid #bdbdbd';
+const BORDER = `1px solid ${appColour('tableBorder')}`;
 
 /** The reference table of the stages of labour, fixed text. */
 export const LabourStageTable = memo(function LabourStageTable() {
@@ -35,7 +36,7 @@ export const LabourStageTable = memo(function LabourStageTable() {
 
 function buildTableRow(cells: readonly string[], isHeader: boolean, key?: number) {
   return (
-    <TableRow key={key} sx={isHeader ? { bgcolor: 'grey.100' } : undefined}>
+    <TableRow key={key} sx={isHeader ? { bgcolor: appColour('tableHead') } : undefined}>
       {cells.map((text, column) => buildTableCell(text, isHeader, column))}
     </TableRow>
   );

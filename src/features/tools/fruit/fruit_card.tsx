@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { platformServices } from '../../../platform/platform_services';
+import { appColour } from '../../../shared/ui/theme';
 import type { FruitData } from './fruit_table';
 
-// Deep orange on white is 3.1:1, enough only for large text; the name is 24 px bold.
-const FRUIT_NAME_COLOR = '#EF6C00';
+const FRUIT_NAME_COLOR = appColour('fruitName');
 
 /** The picture, name, size and table week of the selected row. */
 export function FruitCard({ fruit }: { fruit: FruitData }) {
