@@ -26,6 +26,13 @@ const ToolsScreen = lazy(() =>
   import('../features/tools/tools_screen').then((m) => ({ default: m.ToolsScreen })),
 );
 
+/**
+ * The largest type at which the longest label, «Инструменты» (about 6.3 times its type size
+ * wide), fits a quarter of the screen: the labels grow with the system's text size up to it,
+ * and are never cut.
+ */
+const LABEL_FIT = 'calc((25vw - 4px) / 6.3)';
+
 const TABS = [
   { label: 'Календарь', icon: <CalendarMonthIcon /> },
   { label: 'Чек-лист', icon: <ChecklistIcon /> },
@@ -70,9 +77,24 @@ export function MainScreen() {
           onChange={(_, index: number) => startTransition(() => setSelectedIndex(index))}
           sx={{
             bgcolor: appColour('tabBar'),
-            '& .MuiBottomNavigationAction-root': { color: appColour('tabIdle'), minWidth: 0 },
+            // Grows with large text rather than cutting the labels.
+            height: 'auto',
+            minHeight: 56,
+            '& .MuiBottomNavigationAction-root': {
+              color: appColour('tabIdle'),
+              minWidth: 0,
+              px: 0.25,
+              py: 0.75,
+            },
+            '& .MuiBottomNavigationAction-label': {
+              fontSize: `min(0.75rem, ${LABEL_FIT})`,
+              whiteSpace: 'nowrap',
+            },
             '& .Mui-selected': { color: ACCENT_PINK },
-            '& .MuiBottomNavigationAction-label.Mui-selected': { color: ACCENT_TEXT },
+            '& .MuiBottomNavigationAction-label.Mui-selected': {
+              color: ACCENT_TEXT,
+              fontSize: `min(0.875rem, ${LABEL_FIT})`,
+            },
           }}
         >
           {TABS.map((tab) => (

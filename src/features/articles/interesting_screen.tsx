@@ -19,7 +19,7 @@ export function InterestingScreen() {
   const [articles] = useState(createArticles);
   const stack = usePageStack();
   const openArticleDetail = useCallback(
-    (article: Article) => stack.push(<ArticleDetailScreen article={article} />),
+    (article: Article) => stack.push(<ArticleDetailScreen article={article} />, article.title),
     [stack],
   );
 
@@ -49,14 +49,14 @@ const ArticleCard = memo(function ArticleCard(props: {
             <Typography
               data-part="title"
               component="span"
-              sx={{ display: 'block', fontSize: 20, fontWeight: 700, lineHeight: 1.3 }}
+              sx={{ display: 'block', fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.3 }}
             >
               {article.title}
             </Typography>
             <Typography
               data-part="preview"
               component="span"
-              sx={{ display: 'block', mt: 1, fontSize: 16, color: appColour('articlePreview') }}
+              sx={{ display: 'block', mt: 1, fontSize: '1rem', color: appColour('articlePreview') }}
             >
               {article.preview}
             </Typography>

@@ -4,7 +4,26 @@ import type { DayLook } from './month_grid';
 
 const SELECTED = appColour('daySelected');
 const RING = appColour('dayRing');
-const CELL_SIZE = 44;
+
+/**
+ * A day's size: a thumb's 48 px, or 44 px where seven of those don't fit across (320 px wide).
+ * The cards of the calendar tab give up some of their side margins on narrow screens, so that
+ * the days get the width.
+ */
+const DAY_SIZE = 'var(--calendar-day)';
+const NARROW = '@media (max-width: 359.98px)';
+const MEDIUM = '@media (max-width: 399.98px)';
+
+/** The side margins of the calendar tab's cards, and the variable the days' size comes from. */
+export const CALENDAR_CARD_INSET = {
+  '--calendar-day': '48px',
+  mx: 2,
+  [MEDIUM]: { mx: 1 },
+  [NARROW]: { mx: 0.5, '--calendar-day': '44px' },
+} as const;
+
+/** The grid's own padding inside its card, given up on narrow screens. */
+export const CALENDAR_GRID_INSET = { px: 1, [MEDIUM]: { px: 0.5 }, [NARROW]: { px: 0 } } as const;
 
 const DARK = appColour('dayText');
 const GREY = appColour('dayGrey');
@@ -77,15 +96,16 @@ export const DAY_STYLES = {
     position: 'relative',
     display: 'grid',
     placeItems: 'center',
-    width: CELL_SIZE,
-    height: CELL_SIZE,
+    width: DAY_SIZE,
+    height: DAY_SIZE,
     padding: 0,
     border: 0,
     borderRadius: '50%',
     background: 'transparent',
     color: DARK,
     font: 'inherit',
-    fontSize: 16,
+    fontSize: '1rem', // grows with the system's text size, as the rest does
+    lineHeight: 1.2,
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
     // Dashed, so the keyboard's place is not mistaken for today's ring.

@@ -51,12 +51,15 @@ export const ChecklistItemCard = memo(function ChecklistItemCard(props: Checklis
         />
         <Box sx={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           <Typography
-            sx={{ fontSize: 16, color: current ? appColour('itemTitle') : INACTIVE_TEXT }}
+            sx={{ fontSize: '1rem', color: current ? appColour('itemTitle') : INACTIVE_TEXT }}
           >
             {item.title}
           </Typography>
           <Typography
-            sx={{ fontSize: 14, color: current ? appColour('itemSubtitle') : INACTIVE_TEXT }}
+            sx={{
+              fontSize: '0.875rem',
+              color: current ? appColour('itemSubtitle') : INACTIVE_TEXT,
+            }}
           >
             {item.subtitle}
           </Typography>

@@ -50,8 +50,6 @@ export function ChecklistScreen() {
             sx={{
               borderRadius: '20px',
               textTransform: 'none',
-              whiteSpace: 'nowrap',
-              flexShrink: 0,
             }}
           >
             Записаться к врачу

@@ -69,11 +69,14 @@ export function ToolsScreen() {
   const buildToolCard = (title: string, Icon: SvgIconComponent, Page: ComponentType) => (
     <Card key={title} sx={{ borderRadius: '12px' }}>
       <CardActionArea
-        onClick={() => pages.push(<Page />)}
+        onClick={() => pages.push(<Page />, title)}
         sx={{ display: 'flex', alignItems: 'center', gap: '20px', p: 2, borderRadius: '12px' }}
       >
         <Icon aria-hidden sx={{ fontSize: 40, color: ACCENT_PINK }} />
-        <Typography component="span" sx={{ fontSize: 18, flex: 1 }}>
+        <Typography
+          component="span"
+          sx={{ fontSize: '1.125rem', flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        >
           {title}
         </Typography>
         <ChevronRightIcon aria-hidden sx={{ color: appColour('tabIdle') }} />

@@ -23,7 +23,8 @@ export function ScreenScaffold(props: ScreenScaffoldProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static" elevation={1}>
-        <Toolbar sx={{ gap: 1 }}>
+        {/* Actions that don't fit beside the title (large text) go on a line of their own. */}
+        <Toolbar sx={{ columnGap: 1, flexWrap: 'wrap' }}>
           {props.onBack && (
             <IconButton edge="start" color="inherit" aria-label="Назад" onClick={props.onBack}>
               <ArrowBackIcon />
@@ -32,9 +33,21 @@ export function ScreenScaffold(props: ScreenScaffoldProps) {
           <Typography
             variant="h6"
             component="h1"
-            noWrap
             // Bold makes the 20 px title "large text", legible enough in white on the accent.
-            sx={{ flexGrow: 1, minWidth: 0, fontWeight: 700 }}
+            // A long title, or large system text, wraps onto a second line and is shortened
+            // after it; the heading keeps the whole title for screen readers.
+            sx={{
+              flex: '1 1 min(8rem, 50%)',
+              minWidth: 0,
+              fontWeight: 700,
+              // Grows with the system's text size, as long as a long word still fits across.
+              fontSize: 'min(1.25rem, 7vw)',
+              py: 1,
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+            }}
           >
             {props.title}
           </Typography>

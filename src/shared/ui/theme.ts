@@ -88,6 +88,9 @@ const DARK: AppColours = {
   surface: '#121212',
 };
 
+/** Material's least touch area for a control, in px. */
+export const TOUCH_TARGET = 48;
+
 /** The title bars' colour in the dark scheme. */
 const DARK_BAR = '#1e1e1e';
 
@@ -109,8 +112,13 @@ export const appTheme = createTheme(
     cssVariables: true,
     colorSchemes: {
       light: { palette: { primary: pink, app: LIGHT } },
-      // Text in the accent needs a lighter pink on the dark surfaces.
-      dark: { palette: { primary: { main: pink[300], dark: pink[500] }, app: DARK } },
+      // Text in the accent needs a lighter pink on the dark surfaces, and dark text on it.
+      dark: {
+        palette: {
+          primary: { main: pink[300], dark: pink[200], contrastText: 'rgba(0, 0, 0, 0.87)' },
+          app: DARK,
+        },
+      },
     },
     components: {
       // One flat colour in the dark, the one the browser's own bar takes (index.html).
@@ -120,9 +128,11 @@ export const appTheme = createTheme(
             theme.applyStyles('dark', { backgroundColor: DARK_BAR, backgroundImage: 'none' }),
         },
       },
+      // Every control is at least a thumb's width, Material's 48 px, whatever its look.
       MuiButton: {
         styleOverrides: {
           root: {
+            minHeight: TOUCH_TARGET,
             variants: [
               {
                 props: { variant: 'contained', color: 'primary' },
@@ -136,6 +146,14 @@ export const appTheme = createTheme(
           },
         },
       },
+      // With large text a dialog's title and buttons wrap rather than run out of the dialog.
+      MuiDialogTitle: { styleOverrides: { root: { overflowWrap: 'anywhere' } } },
+      MuiDialogActions: { styleOverrides: { root: { flexWrap: 'wrap', rowGap: 8 } } },
+      MuiIconButton: {
+        styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } },
+      },
+      MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
+      MuiRadio: { styleOverrides: { root: { padding: 12 } } },
     },
   },
   coreRuRU,

@@ -18,7 +18,7 @@ export const LabourStageTable = memo(function LabourStageTable() {
       <Typography
         id="labour-stages-heading"
         component="h2"
-        sx={{ fontWeight: 700, textAlign: 'center', fontSize: 16, mb: 1 }}
+        sx={{ fontWeight: 700, textAlign: 'center', fontSize: '1rem', mb: 1 }}
       >
         Этапы родов:
       </Typography>
@@ -51,8 +51,11 @@ function buildTableCell(text: string, isHeader: boolean, column: number) {
         fontWeight: isHeader ? 700 : 400,
         px: 0.5,
         py: 0.75,
-        fontSize: 14,
+        fontSize: '0.875rem',
         lineHeight: 1.3,
+        // Large text in a narrow column breaks a long word rather than cutting it.
+        overflowWrap: 'anywhere',
+        hyphens: 'auto',
         borderBottom: BORDER,
         borderLeft: column > 0 ? BORDER : 'none',
         'tbody tr:last-of-type > &': { borderBottom: 'none' },

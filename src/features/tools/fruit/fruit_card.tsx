@@ -18,15 +18,15 @@ export function FruitCard({ fruit }: { fruit: FruitData }) {
         sx={{ display: 'block', width: '100%', height: 200, objectFit: 'contain' }}
       />
       <Box sx={{ m: 2 }}>
-        <Typography sx={{ fontSize: 22, lineHeight: '28px' }}>Твой малыш похож на</Typography>
+        <Typography sx={{ fontSize: '1.375rem', lineHeight: 1.27 }}>Твой малыш похож на</Typography>
         <Typography
-          sx={{ fontSize: 24, lineHeight: '32px', fontWeight: 700, color: FRUIT_NAME_COLOR }}
+          sx={{ fontSize: '1.5rem', lineHeight: 1.33, fontWeight: 700, color: FRUIT_NAME_COLOR }}
         >
           {fruit.name}
         </Typography>
         <Box sx={{ height: 10 }} />
-        <Typography sx={{ fontSize: 16 }}>Размер: {fruit.sizeText}</Typography>
-        <Typography sx={{ fontSize: 16 }}>Неделя беременности: {fruit.week}</Typography>
+        <Typography sx={{ fontSize: '1rem' }}>Размер: {fruit.sizeText}</Typography>
+        <Typography sx={{ fontSize: '1rem' }}>Неделя беременности: {fruit.week}</Typography>
       </Box>
     </Card>
   );
