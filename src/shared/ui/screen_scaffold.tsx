@@ -37,8 +37,9 @@ export function ScreenScaffold(props: ScreenScaffoldProps) {
             // A long title, or large system text, wraps onto a second line and is shortened
             // after it; the heading keeps the whole title for screen readers.
             sx={{
-              flex: '1 1 min(8rem, 50%)',
-              minWidth: 0,
+              // Beside the back arrow and the actions as long as its longest word fits there.
+              flex: '1 1 0',
+              minWidth: 'min-content',
               fontWeight: 700,
               // Grows with the system's text size, as long as a long word still fits across.
               fontSize: 'min(1.25rem, 7vw)',

@@ -174,7 +174,7 @@ function ControlButton(props: {
       onClick={props.onClick}
       sx={{
         flex: '1 1 0',
-        minWidth: 'min(9rem, 100%)',
+        minWidth: 'min(8rem, 100%)',
         maxWidth: '12.5rem',
         minHeight: 64,
         fontSize: '1.125rem',
