@@ -47,7 +47,9 @@ test.describe('offline and installable', () => {
     expect(sizes).toEqual(['192x192any', '512x512any', '512x512maskable']);
     for (const icon of manifest.icons) expect((await request.get(icon.src)).ok()).toBe(true);
     await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveCount(1);
-    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#e91e63');
+    await expect(
+      page.locator('meta[name="theme-color"][media="(prefers-color-scheme: light)"]'),
+    ).toHaveAttribute('content', '#e91e63');
   });
 
   test('asks the browser once to keep its storage', async ({ page }) => {

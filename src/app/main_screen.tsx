@@ -8,7 +8,7 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import ChecklistIcon from '@mui/icons-material/Checklist';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import BuildIcon from '@mui/icons-material/Build';
-import { ACCENT_PINK, ACCENT_TEXT } from '../shared/ui/theme';
+import { ACCENT_PINK, ACCENT_TEXT, appColour } from '../shared/ui/theme';
 import { TabShownContext } from '../shared/navigation/tab_shown_context';
 import { useLayOutWhileHidden, useTabsStarted } from '../startup/idle_tabs';
 import { ScreenErrorBoundary } from '../shared/ui/screen_error_boundary';
@@ -26,6 +26,13 @@ const InterestingScreen = lazyWithRetry(async () => ({
 const ToolsScreen = lazyWithRetry(async () => ({
   default: (await import('../features/tools/tools_screen')).ToolsScreen,
 }));
+
+/**
+ * The largest type at which the longest label, «Инструменты» (about 6.3 times its type size
+ * wide), fits a quarter of the screen: the labels grow with the system's text size up to it,
+ * and are never cut.
+ */
+const LABEL_FIT = 'calc((25vw - 4px) / 6.3)';
 
 const TABS = [
   { label: 'Календарь', icon: <CalendarMonthIcon /> },
@@ -81,10 +88,25 @@ export function MainScreen() {
           // drawn in pieces that give way to the browser.
           onChange={(_, index: number) => startTransition(() => setSelectedIndex(index))}
           sx={{
-            bgcolor: '#fff',
-            '& .MuiBottomNavigationAction-root': { color: 'grey.600', minWidth: 0 },
+            bgcolor: appColour('tabBar'),
+            // Grows with large text rather than cutting the labels.
+            height: 'auto',
+            minHeight: 56,
+            '& .MuiBottomNavigationAction-root': {
+              color: appColour('tabIdle'),
+              minWidth: 0,
+              px: 0.25,
+              py: 0.75,
+            },
+            '& .MuiBottomNavigationAction-label': {
+              fontSize: `min(0.75rem, ${LABEL_FIT})`,
+              whiteSpace: 'nowrap',
+            },
             '& .Mui-selected': { color: ACCENT_PINK },
-            '& .MuiBottomNavigationAction-label.Mui-selected': { color: ACCENT_TEXT },
+            '& .MuiBottomNavigationAction-label.Mui-selected': {
+              color: ACCENT_TEXT,
+              fontSize: `min(0.875rem, ${LABEL_FIT})`,
+            },
           }}
         >
           {TABS.map((tab) => (

@@ -44,7 +44,7 @@ export default function ArticleDetailScreen({ article }: { article: Article }) {
             data-testid="article-body"
             sx={{
               p: 2,
-              fontSize: 18,
+              fontSize: '1.125rem',
               lineHeight: 1.5,
               whiteSpace: 'pre-wrap',
               overflowWrap: 'break-word',

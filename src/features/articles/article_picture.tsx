@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import { pink } from '@mui/material/colors';
 import { platformServices } from '../../platform/platform_services';
+import { appColour } from '../../shared/ui/theme';
 
 /**
  * An article's picture in a box of fixed height, so nothing below moves while it arrives;
@@ -13,7 +14,12 @@ export function ArticlePicture(props: { imagePath: string; height: number; lazy?
   return (
     <Box
       data-testid="article-picture"
-      sx={{ height: props.height, width: '100%', flexShrink: 0, bgcolor: pink[50] }}
+      sx={{
+        height: props.height,
+        width: '100%',
+        flexShrink: 0,
+        bgcolor: appColour('pictureBackground'),
+      }}
     >
       {failed ? (
         <Box

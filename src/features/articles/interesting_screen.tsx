@@ -9,6 +9,7 @@ import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { lazyWithRetry } from '../../shared/ui/lazy_with_retry';
 import { createArticles } from './article_catalogue';
 import { ArticlePicture } from './article_picture';
+import { appColour } from '../../shared/ui/theme';
 import { skippedOffScreen } from '../../shared/ui/skipped_off_screen';
 
 // The reader is fetched on the first tap, keeping it out of the first screen's code.
@@ -19,7 +20,7 @@ export function InterestingScreen() {
   const [articles] = useState(createArticles);
   const stack = usePageStack();
   const openArticleDetail = useCallback(
-    (article: Article) => stack.push(<ArticleDetailScreen article={article} />),
+    (article: Article) => stack.push(<ArticleDetailScreen article={article} />, article.title),
     [stack],
   );
 
@@ -49,14 +50,14 @@ const ArticleCard = memo(function ArticleCard(props: {
             <Typography
               data-part="title"
               component="span"
-              sx={{ display: 'block', fontSize: 20, fontWeight: 700, lineHeight: 1.3 }}
+              sx={{ display: 'block', fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.3 }}
             >
               {article.title}
             </Typography>
             <Typography
               data-part="preview"
               component="span"
-              sx={{ display: 'block', mt: 1, fontSize: 16, color: '#757575' }}
+              sx={{ display: 'block', mt: 1, fontSize: '1rem', color: appColour('articlePreview') }}
             >
               {article.preview}
             </Typography>

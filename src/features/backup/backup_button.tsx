@@ -6,6 +6,8 @@ import { lazyWithRetry } from '../../shared/ui/lazy_with_retry';
 // The page's code loads on the first tap, never with the first screen.
 const BackupScreen = lazyWithRetry(() => import('./backup_screen'));
 
+const BACKUP_TITLE = 'Резервная копия';
+
 /** The title-bar button that opens the backup page over the main screen. */
 export function BackupButton() {
   const pages = usePageStack();
@@ -14,7 +16,7 @@ export function BackupButton() {
       color="inherit"
       edge="end"
       aria-label="Резервная копия"
-      onClick={() => pages.push(<BackupScreen />)}
+      onClick={() => pages.push(<BackupScreen />, BACKUP_TITLE)}
     >
       <SettingsBackupRestoreIcon />
     </IconButton>

@@ -24,7 +24,8 @@ function recordingSaver(outcome: 'saved' | 'cancelled' = 'saved') {
 async function openPage(stored: Record<string, string> = STORED) {
   const rendered = renderWithApp(<BackupButton />, { stored });
   await rendered.user.click(screen.getByRole('button', { name: 'Резервная копия' }));
-  await screen.findByRole('heading', { name: 'Резервная копия' }, { timeout: 10_000 });
+  // The title bar shows at once; the page's own controls once its code is there.
+  await screen.findByRole('button', { name: 'Сохранить копию' }, { timeout: 10_000 });
   return rendered;
 }
 

@@ -1,14 +1,33 @@
 import { memo } from 'react';
-import { ACCENT_PINK } from '../../shared/ui/theme';
+import { ACCENT_PINK, appColour } from '../../shared/ui/theme';
 import type { DayLook } from './month_grid';
 
-/** MUI's blue 700: white numbers on it reach 4.6:1, where the lighter 500 gives only 3.1:1. */
-const ACCENT_BLUE = '#1976d2';
-const CELL_SIZE = 44;
+const SELECTED = appColour('daySelected');
+const RING = appColour('dayRing');
 
-const DARK = 'rgba(0, 0, 0, 0.87)';
-const GREY = '#707070'; // 4.9:1 on white: still readable, clearly lighter than the dark numbers
-const LIGHT_GREY = '#c8c8c8'; // days that cannot be tapped; no contrast demand on disabled buttons
+/**
+ * A day's size: a thumb's 48 px, or 44 px where seven of those don't fit across (320 px wide).
+ * The cards of the calendar tab give up some of their side margins on narrow screens, so that
+ * the days get the width.
+ */
+const DAY_SIZE = 'var(--calendar-day)';
+const NARROW = '@media (max-width: 359.98px)';
+const MEDIUM = '@media (max-width: 399.98px)';
+
+/** The side margins of the calendar tab's cards, and the variable the days' size comes from. */
+export const CALENDAR_CARD_INSET = {
+  '--calendar-day': '48px',
+  mx: 2,
+  [MEDIUM]: { mx: 1 },
+  [NARROW]: { mx: 0.5, '--calendar-day': '44px' },
+} as const;
+
+/** The grid's own padding inside its card, given up on narrow screens. */
+export const CALENDAR_GRID_INSET = { px: 1, [MEDIUM]: { px: 0.5 }, [NARROW]: { px: 0 } } as const;
+
+const DARK = appColour('dayText');
+const GREY = appColour('dayGrey');
+const LIGHT_GREY = appColour('dayOutside');
 const DAY_CLASS = 'CalendarDay';
 
 const FULL_DATE = new Intl.DateTimeFormat('ru', { dateStyle: 'full' });
@@ -59,8 +78,8 @@ export const CalendarDay = memo(function CalendarDay(props: CalendarDayProps) {
 
 const LOOKS: Record<Exclude<DayLook, 'plain'>, object> = {
   outside: { color: LIGHT_GREY, cursor: 'default' },
-  selected: { color: '#fff', backgroundColor: ACCENT_BLUE, fontWeight: 500 },
-  today: { fontWeight: 700, boxShadow: `inset 0 0 0 2px ${ACCENT_BLUE}` },
+  selected: { color: '#fff', backgroundColor: SELECTED, fontWeight: 500 },
+  today: { fontWeight: 700, boxShadow: `inset 0 0 0 2px ${RING}` },
   grey: { color: GREY },
 };
 
@@ -77,22 +96,23 @@ export const DAY_STYLES = {
     position: 'relative',
     display: 'grid',
     placeItems: 'center',
-    width: CELL_SIZE,
-    height: CELL_SIZE,
+    width: DAY_SIZE,
+    height: DAY_SIZE,
     padding: 0,
     border: 0,
     borderRadius: '50%',
     background: 'transparent',
     color: DARK,
     font: 'inherit',
-    fontSize: 16,
+    fontSize: '1rem', // grows with the system's text size, as the rest does
+    lineHeight: 1.2,
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
     // Dashed, so the keyboard's place is not mistaken for today's ring.
-    '&:focus-visible': { outline: `2px dashed ${ACCENT_BLUE}`, outlineOffset: 2 },
+    '&:focus-visible': { outline: `2px dashed ${RING}`, outlineOffset: 2 },
     '&:active:not(:disabled)': { backgroundColor: 'rgba(25, 118, 210, 0.12)' },
   },
-  [`& [data-look="selected"] > .${DAY_CLASS}:active`]: { backgroundColor: ACCENT_BLUE },
+  [`& [data-look="selected"] > .${DAY_CLASS}:active`]: { backgroundColor: SELECTED },
   // The note mark: an 8 × 8 dot 1 px in from the cell's right and bottom edges.
   [`& [data-marked] > .${DAY_CLASS}::after`]: {
     content: '""',
@@ -103,6 +123,6 @@ export const DAY_STYLES = {
     height: 8,
     borderRadius: '50%',
     backgroundColor: ACCENT_PINK,
-    boxShadow: '0 0 0 1px #fff', // keeps the dot apart from the blue circle
+    boxShadow: `0 0 0 1px ${appColour('surface')}`, // keeps the dot apart from the blue circle
   },
 };

@@ -34,7 +34,7 @@ export const CalendarMonthHeader = memo(function CalendarMonthHeader(
         id={titleId}
         component="h2"
         aria-live="polite"
-        sx={{ fontSize: 18, fontWeight: 500 }}
+        sx={{ fontSize: '1.125rem', fontWeight: 500, textAlign: 'center', minWidth: 0 }}
       >
         {MONTH_TITLE.format(month)}
       </Typography>

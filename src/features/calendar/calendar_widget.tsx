@@ -14,16 +14,13 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { keyframes } from '@mui/material/styles';
 import { useNoteMarks } from '../../data/note_marks';
-import { CalendarDay, DAY_STYLES } from './calendar_day';
+import { CALENDAR_CARD_INSET, CALENDAR_GRID_INSET, CalendarDay, DAY_STYLES } from './calendar_day';
 import { CalendarMonthHeader } from './calendar_month_header';
 import { dayToShow, firstOfMonth, isInPregnancyRange, pregnancyRange } from './calendar_range';
 import { addMonths, dayLook, isMonthInRange, monthWeeks, stepDays, tabStopDay } from './month_grid';
 import { useSwipe } from './use_swipe';
 import { formatDateKey } from '../../domain/date_format';
 import { isSameCalendarDay } from '../../domain/day_arithmetic';
-
-/** Taller than the cells, so the rows read as lines and the marks stand clear. */
-const ROW_HEIGHT = 56;
 
 const SHORT_WEEKDAY = new Intl.DateTimeFormat('ru', { weekday: 'short' });
 const LONG_WEEKDAY = new Intl.DateTimeFormat('ru', { weekday: 'long' });
@@ -47,8 +44,11 @@ const enterFrom = (dx: number) => keyframes`
 const SLIDE = '300ms cubic-bezier(0.2, 0.7, 0.3, 1)';
 
 const gridStyles = {
-  px: 1,
+  ...CALENDAR_GRID_INSET,
   pb: 1,
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
   overflow: 'hidden', // the page sliding in must not widen the screen
   '& [role="row"]': {
     display: 'grid',
@@ -56,15 +56,20 @@ const gridStyles = {
     alignItems: 'center',
   },
   '& [role="columnheader"]': {
-    height: 40,
+    minHeight: 40,
+    py: 0.5,
     display: 'grid',
     placeItems: 'center',
-    fontSize: 14,
+    fontSize: '0.875rem',
     color: 'text.secondary',
   },
-  // Always room for six weeks, so the card keeps its height from month to month.
-  '& [role="rowgroup"]': { minHeight: ROW_HEIGHT * 6 },
-  '& [role="rowgroup"] > [role="row"]': { height: ROW_HEIGHT },
+  // Always room for six weeks, so the card keeps its height from month to month. The weeks share
+  // the height the term card leaves, down to the days' own size; below that the tab scrolls.
+  '& [role="rowgroup"]': {
+    flex: 1,
+    display: 'grid',
+    gridTemplateRows: 'repeat(6, minmax(var(--calendar-day), 1fr))',
+  },
   '& [data-slide="1"]': { animation: `${enterFrom(48)} ${SLIDE}` },
   '& [data-slide="-1"]': { animation: `${enterFrom(-48)} ${SLIDE}` },
   '@media (prefers-reduced-motion: reduce)': { '& [data-slide]': { animation: 'none' } },
@@ -180,10 +185,12 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
   return (
     <Card
       sx={{
-        mx: 2,
+        ...CALENDAR_CARD_INSET,
         mb: 2,
         borderRadius: 3,
-        flexShrink: 0,
+        flex: '1 0 auto',
+        display: 'flex',
+        flexDirection: 'column',
         // Vertical moves still scroll the screen; horizontal ones are swipes.
         '&, & *': { touchAction: 'pan-y' },
       }}

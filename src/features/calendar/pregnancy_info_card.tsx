@@ -14,6 +14,7 @@ import { DAY_FORMS, pluralRu, WEEK_FORMS } from '../../domain/russian_plural';
 import { formatDisplayDate } from '../../domain/date_format';
 import { pregnancyTerm } from './pregnancy_term';
 import { useCountUp } from './use_count_up';
+import { CALENDAR_CARD_INSET } from './calendar_day';
 
 /** Days passed, progress, weeks left and due date, from the stored start date. */
 export function PregnancyInfoCard() {
@@ -21,7 +22,7 @@ export function PregnancyInfoCard() {
   // An unreadable date keeps the spinner; nothing to report.
   if (stored.status !== 'ready') {
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 4, flexShrink: 0 }}>
         <CircularProgress aria-label="Загрузка срока" />
       </Box>
     );
@@ -31,7 +32,7 @@ export function PregnancyInfoCard() {
 
 function EmptyState() {
   return (
-    <Card sx={{ m: 2, borderRadius: 3 }}>
+    <Card sx={{ ...CALENDAR_CARD_INSET, my: 2, borderRadius: 3, flexShrink: 0 }}>
       <CardContent sx={{ textAlign: 'center' }}>
         <AddReactionOutlinedIcon color="primary" sx={{ fontSize: 48 }} aria-hidden />
         <Typography variant="h6" component="p" sx={{ mt: 1 }}>
@@ -49,14 +50,18 @@ function TermCard({ start }: { start: Date }) {
   const term = pregnancyTerm(start, new Date());
   const days = useCountUp(term.daysPassed);
   return (
-    <Card sx={{ m: 2, mb: 1, borderRadius: 3 }} data-testid="term-card">
+    // Always its full height: the month grid below takes what is left.
+    <Card
+      sx={{ ...CALENDAR_CARD_INSET, mt: 2, mb: 1, borderRadius: 3, flexShrink: 0 }}
+      data-testid="term-card"
+    >
       <CardContent sx={{ display: 'grid', gap: 1.5, '&:last-child': { pb: 2 } }}>
         <Row icon={<PregnantWomanIcon color="primary" />}>
           <Typography component="p" aria-live="off">
-            <Box component="span" sx={{ fontWeight: 700, fontSize: 28, lineHeight: 1 }}>
+            <Box component="span" sx={{ fontWeight: 700, fontSize: '1.75rem', lineHeight: 1 }}>
               {days}
             </Box>{' '}
-            <Box component="span" sx={{ fontSize: 18 }}>
+            <Box component="span" sx={{ fontSize: '1.125rem' }}>
               {pluralRu(days, DAY_FORMS)}
             </Box>
           </Typography>

@@ -4,12 +4,12 @@ import Card from '@mui/material/Card';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
-import { ACCENT_PINK } from '../../shared/ui/theme';
+import { ACCENT_PINK, appColour } from '../../shared/ui/theme';
 import { skippedOffScreen } from '../../shared/ui/skipped_off_screen';
 import type { ChecklistItem } from './checklist_catalogue';
 
-const INACTIVE_TEXT = '#9e9e9e';
-const INACTIVE_ICON = '#e0e0e0';
+const INACTIVE_TEXT = appColour('itemInactiveText');
+const INACTIVE_ICON = appColour('itemInactiveIcon');
 
 interface ChecklistItemCardProps {
   item: ChecklistItem;
@@ -50,10 +50,17 @@ export const ChecklistItemCard = memo(function ChecklistItemCard(props: Checklis
           onChange={() => onToggle(item.id)}
         />
         <Box sx={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          <Typography sx={{ fontSize: 16, color: current ? 'common.black' : INACTIVE_TEXT }}>
+          <Typography
+            sx={{ fontSize: '1rem', color: current ? appColour('itemTitle') : INACTIVE_TEXT }}
+          >
             {item.title}
           </Typography>
-          <Typography sx={{ fontSize: 14, color: current ? 'rgba(0, 0, 0, 0.54)' : INACTIVE_TEXT }}>
+          <Typography
+            sx={{
+              fontSize: '0.875rem',
+              color: current ? appColour('itemSubtitle') : INACTIVE_TEXT,
+            }}
+          >
             {item.subtitle}
           </Typography>
         </Box>

@@ -50,8 +50,8 @@ export function ChecklistScreen() {
             sx={{
               borderRadius: '20px',
               textTransform: 'none',
-              whiteSpace: 'nowrap',
-              flexShrink: 0,
+              // On a narrow screen its label takes two lines, leaving the title its room.
+              '@media (max-width: 399.98px)': { maxWidth: '9rem' },
             }}
           >
             Записаться к врачу

@@ -26,13 +26,13 @@ export const ChecklistWeekSelector = memo(function ChecklistWeekSelector(props: 
     </option>
   );
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}>
       <Typography component="label" htmlFor={selectId} sx={{ fontWeight: 700 }}>
         Текущая неделя:
       </Typography>
       <NativeSelect
         // The outlined look of the toolkit's Select in native mode, without its menu code.
-        input={<OutlinedInput size="small" />}
+        input={<OutlinedInput size="small" sx={{ minHeight: 48 }} />}
         variant="outlined"
         id={selectId}
         value={props.week}

@@ -12,7 +12,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
 import { useTabShown } from '../../shared/navigation/tab_shown_context';
 import { whenIdle } from '../../platform/when_idle';
-import { ACCENT_PINK } from '../../shared/ui/theme';
+import { ACCENT_PINK, appColour } from '../../shared/ui/theme';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { lazyWithRetry } from '../../shared/ui/lazy_with_retry';
 
@@ -70,14 +70,17 @@ export function ToolsScreen() {
   const buildToolCard = (title: string, Icon: SvgIconComponent, Page: ComponentType) => (
     <Card key={title} sx={{ borderRadius: '12px' }}>
       <CardActionArea
-        onClick={() => pages.push(<Page />)}
+        onClick={() => pages.push(<Page />, title)}
         sx={{ display: 'flex', alignItems: 'center', gap: '20px', p: 2, borderRadius: '12px' }}
       >
         <Icon aria-hidden sx={{ fontSize: 40, color: ACCENT_PINK }} />
-        <Typography component="span" sx={{ fontSize: 18, flex: 1 }}>
+        <Typography
+          component="span"
+          sx={{ fontSize: '1.125rem', flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        >
           {title}
         </Typography>
-        <ChevronRightIcon aria-hidden sx={{ color: 'grey.600' }} />
+        <ChevronRightIcon aria-hidden sx={{ color: appColour('tabIdle') }} />
       </CardActionArea>
     </Card>
   );

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import Button from '@mui/material/Button';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 import { renderWithApp } from '../../test/render_app';
 import { PageScaffold } from '../ui/page_scaffold';
 import { usePageStack } from './page_stack_context';
@@ -42,5 +42,33 @@ describe('page stack', () => {
       expect(screen.queryByRole('heading', { name: 'Тестовая страница' })).toBeNull(),
     );
     expect(screen.getByRole('button', { name: 'Открыть' }).closest('[inert]')).toBeNull();
+  });
+
+  it('a page whose code is still loading shows its title bar, whose back arrow closes it', async () => {
+    let arrive = (_: { default: typeof CounterPage }) => {};
+    const SlowPage = lazy(() => new Promise<{ default: typeof CounterPage }>((r) => (arrive = r)));
+    function SlowOpener() {
+      const stack = usePageStack();
+      return <Button onClick={() => stack.push(<SlowPage />, 'Тестовая страница')}>Открыть</Button>;
+    }
+    const { user } = renderWithApp(<SlowOpener />);
+    await user.click(screen.getByRole('button', { name: 'Открыть' }));
+    expect(screen.getByRole('heading', { name: 'Тестовая страница' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => arrive({ default: CounterPage }));
+    expect(await screen.findByRole('button', { name: 'Нажато 0' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Назад' }));
+    const NeverPage = lazy(() => new Promise<{ default: typeof CounterPage }>(() => {}));
+    function NeverOpener() {
+      const stack = usePageStack();
+      return <Button onClick={() => stack.push(<NeverPage />, 'Долгая страница')}>Ещё</Button>;
+    }
+    renderWithApp(<NeverOpener />);
+    await user.click(screen.getByRole('button', { name: 'Ещё' }));
+    expect(screen.getByRole('heading', { name: 'Долгая страница' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Назад' }));
+    expect(screen.queryByRole('heading', { name: 'Долгая страница' })).toBeNull();
   });
 });

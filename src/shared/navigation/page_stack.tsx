@@ -10,6 +10,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { CenteredSpinner } from '../ui/centered_spinner';
+import { PageScaffold } from '../ui/page_scaffold';
 import { ScreenErrorBoundary } from '../ui/screen_error_boundary';
 import { ClosePageContext, PageStackContext, type PageStack } from './page_stack_context';
 import { pushBackHandler } from './back_stack';
@@ -17,6 +18,7 @@ import { pushBackHandler } from './back_stack';
 interface PageEntry {
   id: number;
   element: ReactNode;
+  title?: string;
 }
 
 let nextPageId = 1;
@@ -37,7 +39,7 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
   }, []);
   const stack = useMemo<PageStack>(
     () => ({
-      push: (element) => {
+      push: (element, title) => {
         const id = nextPageId++;
         // Taken at the tap, so a back press in the moment before the page is drawn closes it.
         releases.current.set(
@@ -46,7 +48,7 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
         );
         // Drawn as a transition, in pieces apart from the tap that opened it, so the tap's own
         // feedback shows at once and no one task holds the screen for the whole page.
-        startTransition(() => setPages((all) => [...all, { id, element }]));
+        startTransition(() => setPages((all) => [...all, { id, element, title }]));
       },
     }),
     [close],
@@ -58,7 +60,12 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
         {children}
       </Box>
       {pages.map((page, index) => (
-        <PageLayer key={page.id} covered={index < pages.length - 1} onClose={() => close(page.id)}>
+        <PageLayer
+          key={page.id}
+          covered={index < pages.length - 1}
+          title={page.title}
+          onClose={() => close(page.id)}
+        >
           {page.element}
         </PageLayer>
       ))}
@@ -66,7 +73,20 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
   );
 }
 
-function PageLayer(props: { covered: boolean; onClose: () => void; children: ReactNode }) {
+function PageLayer(props: {
+  covered: boolean;
+  title?: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const waiting =
+    props.title === undefined ? (
+      <CenteredSpinner />
+    ) : (
+      <PageScaffold title={props.title}>
+        <CenteredSpinner />
+      </PageScaffold>
+    );
   return (
     <Box
       inert={props.covered}
@@ -74,7 +94,7 @@ function PageLayer(props: { covered: boolean; onClose: () => void; children: Rea
     >
       <ClosePageContext.Provider value={props.onClose}>
         <ScreenErrorBoundary>
-          <Suspense fallback={<CenteredSpinner />}>{props.children}</Suspense>
+          <Suspense fallback={waiting}>{props.children}</Suspense>
         </ScreenErrorBoundary>
       </ClosePageContext.Provider>
     </Box>

@@ -1,8 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface PageStack {
-  /** Opens a page over the main screen; it starts from fresh state every time. */
-  push(page: ReactNode): void;
+  /**
+   * Opens a page over the main screen; it starts from fresh state every time. With its title
+   * the page shows its title bar and back arrow at once, while its code is still on the way.
+   */
+  push(page: ReactNode, title?: string): void;
 }
 
 export const PageStackContext = createContext<PageStack | null>(null);

@@ -26,6 +26,46 @@ interface Choice {
 
 const ChoiceContext = createContext<Choice | null>(null);
 
+const NARROW = '@media (max-width: 359.98px)';
+/** Below this width the dialog's usual margins leave no room for seven days of 48 px. */
+const MEDIUM = '@media (max-width: 399.98px)';
+
+/**
+ * Days of a thumb's 48 px instead of the toolkit's 36 px, or 44 px where seven of those don't
+ * fit across a 320 px screen; the calendar grows to hold them.
+ */
+const THUMB_DAYS = {
+  '--picker-day': '48px',
+  [NARROW]: { '--picker-day': '44px' },
+  '& .MuiDateCalendar-root': {
+    width: 'calc(7 * var(--picker-day))',
+    height: 'auto',
+    maxHeight: 'none',
+  },
+  '& .MuiDayCalendar-weekDayLabel, & .MuiPickerDay-root': {
+    width: 'var(--picker-day)',
+    height: 'var(--picker-day)',
+    margin: 0,
+  },
+  '& .MuiDayCalendar-slideTransition': { minHeight: 'calc(6 * var(--picker-day))' },
+  '& .MuiDayCalendar-monthContainer': { position: 'relative' },
+  // Large text: the month's name and its arrows share two lines rather than run out of view.
+  '& .MuiPickersCalendarHeader-root': {
+    flexWrap: 'wrap',
+    height: 'auto',
+    maxHeight: 'none',
+    minHeight: 48,
+    pr: 0.5,
+  },
+  '& .MuiPickersCalendarHeader-label': { whiteSpace: 'nowrap' },
+} as const;
+
+/** On a narrow screen the dialog gives up its margins, so the days get the width. */
+const DIALOG_STYLES = {
+  [MEDIUM]: { '& .MuiDialog-paper': { mx: 1 } },
+  [NARROW]: { '& .MuiDialog-paper': { mx: 0.5, minWidth: 0 } },
+} as const;
+
 /**
  * "Отмена" and "Ок" of our own: the toolkit's "Ок" stays silent when the day shown is the one
  * it opened on (say, today tapped again), yet that is a choice too.
@@ -83,7 +123,10 @@ export default function ModalDatePickerDialog(props: ModalDatePickerProps) {
           onAccept={accept}
           onClose={dismiss}
           slots={{ field: NoField, actionBar: ChoiceBar }}
-          slotProps={{ dialog: { onClose: dismiss } }}
+          slotProps={{
+            dialog: { onClose: dismiss, sx: DIALOG_STYLES },
+            layout: { sx: THUMB_DAYS },
+          }}
         />
       </ChoiceContext.Provider>
     </LocalizationProvider>

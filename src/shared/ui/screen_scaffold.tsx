@@ -32,7 +32,8 @@ export function ScreenScaffold(props: ScreenScaffoldProps) {
           pr: 'env(safe-area-inset-right)',
         }}
       >
-        <Toolbar sx={{ gap: 1 }}>
+        {/* Actions that don't fit beside the title (large text) go on a line of their own. */}
+        <Toolbar sx={{ columnGap: 1, flexWrap: 'wrap' }}>
           {props.onBack && (
             <IconButton edge="start" color="inherit" aria-label="Назад" onClick={props.onBack}>
               <ArrowBackIcon />
@@ -41,9 +42,22 @@ export function ScreenScaffold(props: ScreenScaffoldProps) {
           <Typography
             variant="h6"
             component="h1"
-            noWrap
             // Bold makes the 20 px title "large text", legible enough in white on the accent.
-            sx={{ flexGrow: 1, minWidth: 0, fontWeight: 700 }}
+            // A long title, or large system text, wraps onto a second line and is shortened
+            // after it; the heading keeps the whole title for screen readers.
+            sx={{
+              // Beside the back arrow and the actions as long as its longest word fits there.
+              flex: '1 1 0',
+              minWidth: 'min-content',
+              fontWeight: 700,
+              // Grows with the system's text size, as long as a long word still fits across.
+              fontSize: 'min(1.25rem, 7vw)',
+              py: 1,
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+            }}
           >
             {props.title}
           </Typography>

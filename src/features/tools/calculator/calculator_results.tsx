@@ -53,7 +53,7 @@ function buildResultCard(title: string, value: string) {
         >
           {title}
         </Typography>
-        <Typography sx={{ fontSize: 20, mt: 0.5 }}>{value}</Typography>
+        <Typography sx={{ fontSize: '1.25rem', mt: 0.5 }}>{value}</Typography>
       </CardContent>
     </Card>
   );

@@ -9,6 +9,7 @@ import { LocalDataSource } from '../../../data/local_data_source';
 import { Contraction } from '../../../data/models/contraction';
 import type { EpochMicros } from '../../../domain/local_date_time';
 import { nowMicros } from '../../../platform/clock';
+import { keepScreenAwake } from '../../../platform/screen_awake';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { hoverOnly } from '../../../shared/ui/theme';
 import { ContractionsList } from './contractions_list';
@@ -16,6 +17,13 @@ import { formatDuration } from './contraction_format';
 import { LabourStageTable } from './labour_stage_table';
 
 const TICK_MS = 1000;
+
+/**
+ * The list always shows at least three rows, however little room the screen leaves: a row is
+ * its two lines of text and 28 px of padding. Where the list and the table below don't both
+ * fit, the page scrolls as a whole.
+ */
+const THREE_ROWS = 'calc(3 * (2.75rem + 28px))';
 
 // Darker than the usual green and red so that the white labels stay legible on them.
 const START_GREEN = '#2e7d32';
@@ -29,6 +37,9 @@ export default function ContractionTimerScreen() {
   const startRef = useRef<EpochMicros | null>(null);
   const saving = useRef(false);
   const mounted = useRef(true);
+
+  // The screen stays on while the timer is open, however long a contraction lasts.
+  useEffect(() => keepScreenAwake(), []);
 
   useEffect(() => {
     mounted.current = true;
@@ -100,7 +111,8 @@ export default function ContractionTimerScreen() {
             aria-label="Длительность схватки"
             sx={{
               textAlign: 'center',
-              fontSize: 72,
+              // Grows with the system's text size while five digits still fit across the screen.
+              fontSize: 'min(4.5rem, 22vw)',
               fontWeight: 700,
               lineHeight: 1.2,
               fontVariantNumeric: 'tabular-nums',
@@ -110,7 +122,17 @@ export default function ContractionTimerScreen() {
           >
             {formatDuration(elapsed)}
           </Typography>
-          <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 2, px: 2, pb: 4 }}>
+          {/* Side by side; one above the other where large text leaves no room for both. */}
+          <Box
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              justifyContent: 'space-evenly',
+              gap: 2,
+              px: 2,
+              pb: 4,
+            }}
+          >
             <ControlButton
               label="Начало"
               icon={<PlayArrowIcon />}
@@ -127,7 +149,9 @@ export default function ContractionTimerScreen() {
             />
           </Box>
           <Divider />
-          <ContractionsList contractions={contractions} onDelete={deleteContraction} />
+          <Box sx={{ flex: 1, minHeight: THREE_ROWS, display: 'flex', flexDirection: 'column' }}>
+            <ContractionsList contractions={contractions} onDelete={deleteContraction} />
+          </Box>
           <LabourStageTable />
         </Box>
       </Box>
@@ -150,10 +174,11 @@ function ControlButton(props: {
       disabled={!props.enabled}
       onClick={props.onClick}
       sx={{
-        flex: 1,
-        maxWidth: 200,
+        flex: '1 1 0',
+        minWidth: 'min(8rem, 100%)',
+        maxWidth: '12.5rem',
         minHeight: 64,
-        fontSize: 18,
+        fontSize: '1.125rem',
         textTransform: 'none',
         // The button's own colour, under the pointer too; disabled, it is grey like any other.
         '--variant-containedBg': props.colour,

@@ -6,9 +6,10 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
+import { appColour } from '../../../shared/ui/theme';
 import { LABOUR_STAGE_HEADER, LABOUR_STAGE_ROWS } from './labour_stages';
 
-const BORDER = '1px solid #bdbdbd';
+const BORDER = `1px solid ${appColour('tableBorder')}`;
 
 /** The reference table of the stages of labour, fixed text. */
 export const LabourStageTable = memo(function LabourStageTable() {
@@ -17,7 +18,7 @@ export const LabourStageTable = memo(function LabourStageTable() {
       <Typography
         id="labour-stages-heading"
         component="h2"
-        sx={{ fontWeight: 700, textAlign: 'center', fontSize: 16, mb: 1 }}
+        sx={{ fontWeight: 700, textAlign: 'center', fontSize: '1rem', mb: 1 }}
       >
         Этапы родов:
       </Typography>
@@ -35,7 +36,7 @@ export const LabourStageTable = memo(function LabourStageTable() {
 
 function buildTableRow(cells: readonly string[], isHeader: boolean, key?: number) {
   return (
-    <TableRow key={key} sx={isHeader ? { bgcolor: 'grey.100' } : undefined}>
+    <TableRow key={key} sx={isHeader ? { bgcolor: appColour('tableHead') } : undefined}>
       {cells.map((text, column) => buildTableCell(text, isHeader, column))}
     </TableRow>
   );
@@ -50,8 +51,11 @@ function buildTableCell(text: string, isHeader: boolean, column: number) {
         fontWeight: isHeader ? 700 : 400,
         px: 0.5,
         py: 0.75,
-        fontSize: 14,
+        fontSize: '0.875rem',
         lineHeight: 1.3,
+        // Large text in a narrow column breaks a long word rather than cutting it.
+        overflowWrap: 'anywhere',
+        hyphens: 'auto',
         borderBottom: BORDER,
         borderLeft: column > 0 ? BORDER : 'none',
         'tbody tr:last-of-type > &': { borderBottom: 'none' },

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { platformServices } from '../../../platform/platform_services';
+import { appColour } from '../../../shared/ui/theme';
 import type { FruitData } from './fruit_table';
 
-// Deep orange on white is 3.1:1, enough only for large text; the name is 24 px bold.
-const FRUIT_NAME_COLOR = '#EF6C00';
+const FRUIT_NAME_COLOR = appColour('fruitName');
 
 /** The picture, name, size and table week of the selected row. */
 export function FruitCard({ fruit }: { fruit: FruitData }) {
@@ -18,15 +18,15 @@ export function FruitCard({ fruit }: { fruit: FruitData }) {
         sx={{ display: 'block', width: '100%', height: 200, objectFit: 'contain' }}
       />
       <Box sx={{ m: 2 }}>
-        <Typography sx={{ fontSize: 22, lineHeight: '28px' }}>Твой малыш похож на</Typography>
+        <Typography sx={{ fontSize: '1.375rem', lineHeight: 1.27 }}>Твой малыш похож на</Typography>
         <Typography
-          sx={{ fontSize: 24, lineHeight: '32px', fontWeight: 700, color: FRUIT_NAME_COLOR }}
+          sx={{ fontSize: '1.5rem', lineHeight: 1.33, fontWeight: 700, color: FRUIT_NAME_COLOR }}
         >
           {fruit.name}
         </Typography>
         <Box sx={{ height: 10 }} />
-        <Typography sx={{ fontSize: 16 }}>Размер: {fruit.sizeText}</Typography>
-        <Typography sx={{ fontSize: 16 }}>Неделя беременности: {fruit.week}</Typography>
+        <Typography sx={{ fontSize: '1rem' }}>Размер: {fruit.sizeText}</Typography>
+        <Typography sx={{ fontSize: '1rem' }}>Неделя беременности: {fruit.week}</Typography>
       </Box>
     </Card>
   );

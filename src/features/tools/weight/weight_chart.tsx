@@ -18,7 +18,7 @@ import {
   type UseChartVisibilityManagerSignature,
 } from '@mui/x-charts/plugins';
 import type { WeightEntry } from '../../../data/models/weight_entry';
-import { ACCENT_PINK } from '../../../shared/ui/theme';
+import { ACCENT_PINK, appColour } from '../../../shared/ui/theme';
 import { useElementSize } from '../../../shared/ui/use_element_size';
 import { weightChartAxes } from './weight_history';
 
@@ -153,7 +153,7 @@ function WeightMarks(props: { positions: readonly number[]; weights: readonly nu
   const x = useXScale<'linear'>('position');
   const y = useYScale<'linear'>('weight');
   return (
-    <g aria-hidden fill="#fff" stroke={ACCENT_PINK} strokeWidth={2}>
+    <g aria-hidden style={{ fill: appColour('surface') }} stroke={ACCENT_PINK} strokeWidth={2}>
       {props.positions.map((position, i) => (
         <circle
           key={position}
@@ -177,7 +177,7 @@ function PlotFrame() {
       width={width}
       height={height}
       fill="none"
-      stroke="#000"
+      style={{ stroke: appColour('chartFrame') }}
       strokeWidth={1}
     />
   );

@@ -1,0 +1,270 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, openWithStore, test } from './fixtures';
+import { SCREENS, TODAY, type ScreenCase } from './screens';
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 768, height: 1024 },
+  { width: 915, height: 412 }, // a phone held sideways
+] as const;
+
+/** The root font size, as the system's text-size setting sets it. */
+const TEXT_SIZES = [100, 200] as const;
+
+/** Below this width seven days of 48 px don't fit across, and the days may be 44 px. */
+const NARROW = 360;
+
+async function openScreen(
+  page: Page,
+  screen: ScreenCase,
+  options: { width: number; height: number; text?: number; scheme?: 'light' | 'dark' },
+) {
+  await page.setViewportSize({ width: options.width, height: options.height });
+  await page.emulateMedia({ colorScheme: options.scheme ?? 'light', reducedMotion: 'reduce' });
+  await page.clock.setFixedTime(TODAY);
+  const text = options.text ?? 100;
+  if (text !== 100) {
+    await page.addInitScript((percent) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = `${percent}%`;
+      });
+    }, text);
+  }
+  await openWithStore(page, screen.store);
+  await screen.open(page);
+  // Dialogs fade in, ripples fade out: measured once everything has come to rest.
+  await page.waitForTimeout(400);
+}
+
+interface Finding {
+  what: string;
+  text: string;
+}
+
+/**
+ * In the page: text that does not fit its box (its scroll size exceeds it) or is cut off by an
+ * ancestor that clips, or that lies off the screen where no scrolling reaches it.
+ */
+function findCutText(screen: { width: number; height: number }): Finding[] {
+  const findings: Finding[] = [];
+  // A page wider than the screen would be scrolled sideways, which no screen here means to be.
+  if (document.documentElement.scrollWidth > screen.width) {
+    findings.push({ what: 'the page is wider than the screen', text: '' });
+  }
+  const hidden = (el: Element) =>
+    el.closest('[inert], [aria-hidden="true"]') !== null ||
+    !el.checkVisibility({
+      opacityProperty: true,
+      visibilityProperty: true,
+      contentVisibilityAuto: true,
+    });
+  const scrolls = (style: CSSStyleDeclaration) =>
+    /auto|scroll/.test(style.overflowX) || /auto|scroll/.test(style.overflowY);
+  const clips = (style: CSSStyleDeclaration) =>
+    /hidden|clip/.test(style.overflowX) || /hidden|clip/.test(style.overflowY);
+  const name = (el: Element) =>
+    `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}.${[...el.classList].slice(0, 2).join('.')}`;
+
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const owners = new Set<HTMLElement>();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const owner = node.parentElement;
+    if (node.textContent?.trim() && owner && !owner.closest('svg, script, style, title')) {
+      owners.add(owner);
+    }
+  }
+  for (const el of owners) {
+    if (hidden(el)) continue;
+    const text = (el.textContent ?? '').trim().slice(0, 40);
+    const style = getComputedStyle(el);
+    // A field's label may be shortened: the field is still named by the whole text.
+    const shortenedLabel =
+      el instanceof HTMLLabelElement && el.control !== null && style.textOverflow === 'ellipsis';
+    // So may a title bar's heading, after two lines: it is still named by the whole title.
+    const shortenedTitle = el.matches('header h1') && style.webkitLineClamp !== 'none';
+    // A shortened text's hidden part lies beyond its box by design.
+    if (shortenedTitle) continue;
+    if (!scrolls(style) && !shortenedLabel) {
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+        // Inline boxes report no scroll size; only boxes that hold their text are measured.
+        if (style.display !== 'inline') {
+          findings.push({ what: `overflows its box: ${name(el)}`, text });
+          continue;
+        }
+      }
+    }
+    if (shortenedLabel) continue;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    let reachedByScroll = false;
+    for (let up = el.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+      const upStyle = getComputedStyle(up);
+      const frame = up.getBoundingClientRect();
+      if (scrolls(upStyle)) {
+        // Reached by scrolling up and down; nothing here is meant to scroll sideways.
+        if (box.left < frame.left - 1 || box.right > frame.right + 1) {
+          findings.push({ what: `sticks out sideways from ${name(up)}`, text });
+        }
+        reachedByScroll = true;
+        break;
+      }
+      if (!clips(upStyle)) continue;
+      if (
+        box.left < frame.left - 1 ||
+        box.right > frame.right + 1 ||
+        box.top < frame.top - 1 ||
+        box.bottom > frame.bottom + 1
+      ) {
+        findings.push({ what: `clipped by ${name(up)}`, text });
+        break;
+      }
+    }
+    if (!reachedByScroll && (box.right > screen.width + 1 || box.bottom > screen.height + 1)) {
+      findings.push({ what: 'off the screen, out of reach', text });
+    }
+  }
+  return findings;
+}
+
+/** In the page: every control in reach smaller than its touch target on either side. */
+function findSmallTargets(narrow: boolean): Finding[] {
+  const findings: Finding[] = [];
+  const controls = document.querySelectorAll<HTMLElement>(
+    'button, a[href], [role="button"], [role="tab"], [role="option"], input[type="checkbox"], ' +
+      'input[type="radio"], .MuiInputBase-root',
+  );
+  for (const el of controls) {
+    if (el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility()) continue;
+    if (el.matches(':disabled, [aria-disabled="true"]')) continue;
+    // A control inside a bigger one (the field's own adornment aside) is reached through it.
+    const box = el.getBoundingClientRect();
+    if (box.width === 0) continue;
+    const day = el.closest('[role="gridcell"]') !== null;
+    const least = day && narrow ? 44 : 48;
+    if (box.width < least - 0.5 || box.height < least - 0.5) {
+      findings.push({
+        what: `${Math.round(box.width)}×${Math.round(box.height)} < ${least}`,
+        text: el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? el.tagName,
+      });
+    }
+  }
+  return findings;
+}
+
+/** In the page: text boxes of different elements drawn over each other where they show. */
+function findOverlappingText(): Finding[] {
+  const boxes: { el: Element; box: DOMRect }[] = [];
+  /** The part of `box` that its clipping and scrolling ancestors let show. */
+  const shown = (el: Element, box: DOMRect): DOMRect => {
+    let { left, top, right, bottom } = box;
+    for (let up: Element | null = el; up && up !== document.body; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const frame = up.getBoundingClientRect();
+      left = Math.max(left, frame.left);
+      top = Math.max(top, frame.top);
+      right = Math.min(right, frame.right);
+      bottom = Math.min(bottom, frame.bottom);
+    }
+    return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!node.textContent?.trim() || !el || el.closest('svg, [inert], [aria-hidden="true"]')) {
+      continue;
+    }
+    const options = {
+      opacityProperty: true,
+      visibilityProperty: true,
+      contentVisibilityAuto: true,
+    };
+    if (!el.checkVisibility(options)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const whole of range.getClientRects()) {
+      const box = shown(el, whole);
+      if (box.width > 0 && box.height > 0) boxes.push({ el, box });
+    }
+  }
+  const findings: Finding[] = [];
+  for (const [i, a] of boxes.entries()) {
+    for (const b of boxes.slice(i + 1)) {
+      if (a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      const dx = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const dy = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      if (dx > 2 && dy > 2) {
+        findings.push({ what: 'overlaps', text: `${a.el.textContent} / ${b.el.textContent}` });
+      }
+    }
+  }
+  return findings;
+}
+
+for (const size of SIZES) {
+  for (const text of TEXT_SIZES) {
+    test.describe(`${size.width}×${size.height}, text at ${text} %`, () => {
+      for (const screen of SCREENS) {
+        test(`${screen.name}: nothing cut or overlapping, every target a thumb's size`, async ({
+          page,
+        }) => {
+          await openScreen(page, screen, { ...size, text });
+          expect(await page.evaluate(findCutText, size)).toEqual([]);
+          expect(await page.evaluate(findOverlappingText)).toEqual([]);
+          expect(await page.evaluate(findSmallTargets, size.width < NARROW)).toEqual([]);
+        });
+      }
+    });
+  }
+}
+
+test.describe('colour schemes', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const screen of SCREENS) {
+      test(`${screen.name} in the ${scheme} scheme reads well`, async ({ page }) => {
+        await openScreen(page, screen, { width: 412, height: 915, scheme });
+        await expectAccessible(page);
+      });
+    }
+  }
+
+  test('the whole app follows the system scheme while open, the browser bar too', async ({
+    page,
+  }) => {
+    await openScreen(
+      page,
+      SCREENS.find((s) => s.name === 'calendar')!,
+      {
+        width: 412,
+        height: 915,
+      },
+    );
+    const look = () =>
+      page.evaluate(() => {
+        const bar = document.querySelector('header')!;
+        const metas = [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')];
+        return {
+          page: getComputedStyle(document.body).backgroundColor,
+          bar: getComputedStyle(bar).backgroundColor,
+          browserBar: metas.filter((m) => matchMedia(m.media).matches).map((m) => m.content),
+        };
+      });
+    expect(await look()).toEqual({
+      page: 'rgb(255, 255, 255)',
+      bar: 'rgb(233, 30, 99)',
+      browserBar: ['#e91e63'],
+    });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    expect(await look()).toEqual({
+      page: 'rgb(18, 18, 18)',
+      bar: 'rgb(30, 30, 30)',
+      browserBar: ['#1e1e1e'],
+    });
+    await page.emulateMedia({ colorScheme: 'light' });
+    expect((await look()).bar).toBe('rgb(233, 30, 99)');
+  });
+});
