@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { renderWithApp } from '../../test/render_app';
 import { ToolsScreen } from './tools_screen';
 
@@ -23,11 +23,11 @@ describe('ToolsScreen', () => {
       const { user } = renderWithApp(<ToolsScreen />);
       await user.click(screen.getByRole('button', { name: title }));
       // A tool's code loads on the first tap; the chart of the weight tracker takes a while.
-      const page = await screen.findByRole(
-        'heading',
-        { name: title, level: 1 },
-        { timeout: 10_000 },
-      );
+      // Its title bar shows at once, the page's own once its code is there.
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), {
+        timeout: 10_000,
+      });
+      const page = screen.getByRole('heading', { name: title, level: 1 });
       expect(
         screen.getByRole('heading', { name: 'Инструменты', hidden: true }).closest('[inert]'),
       ).not.toBeNull();

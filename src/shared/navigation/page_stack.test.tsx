@@ -71,4 +71,20 @@ describe('page stack', () => {
     await user.click(screen.getByRole('button', { name: 'Назад' }));
     expect(screen.queryByRole('heading', { name: 'Долгая страница' })).toBeNull();
   });
+
+  it('a page closed while its code loads stays closed when the code arrives', async () => {
+    let arrive = (_: { default: typeof CounterPage }) => {};
+    const SlowPage = lazy(() => new Promise<{ default: typeof CounterPage }>((r) => (arrive = r)));
+    function SlowOpener() {
+      const stack = usePageStack();
+      return <Button onClick={() => stack.push(<SlowPage />, 'Тестовая страница')}>Открыть</Button>;
+    }
+    const { user } = renderWithApp(<SlowOpener />);
+    await user.click(screen.getByRole('button', { name: 'Открыть' }));
+    await user.click(screen.getByRole('button', { name: 'Назад' }));
+    expect(screen.queryByRole('heading', { name: 'Тестовая страница' })).toBeNull();
+    await act(async () => arrive({ default: CounterPage }));
+    expect(screen.queryByRole('heading', { name: 'Тестовая страница' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Открыть' }).closest('[inert]')).toBeNull();
+  });
 });

@@ -166,6 +166,20 @@ export const appTheme = createTheme(
         styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } },
       },
       MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
+      // Room for the row's 48 px action beside its text: 16 px in from the edge, 8 px apart.
+      MuiListItem: {
+        styleOverrides: {
+          root: {
+            variants: [
+              {
+                props: ({ ownerState }) =>
+                  !ownerState.disablePadding && !!ownerState.secondaryAction,
+                style: { paddingRight: 16 + TOUCH_TARGET - 12 + 8 },
+              },
+            ],
+          },
+        },
+      },
       MuiRadio: { styleOverrides: { root: { padding: 12 } } },
     },
   },
