@@ -107,7 +107,6 @@ test.describe('backup', () => {
       'Вес: 1 запись',
     ]);
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/backup_confirm.png' });
     await dialog.getByRole('button', { name: 'Заменить' }).click();
     await expect(page.getByText('Данные восстановлены')).toBeVisible();
     expect(await storeContent(page)).toEqual({ ...SAVED, '2024-03-07': '' });
@@ -152,7 +151,6 @@ test.describe('backup', () => {
       await expect(alert).toContainText(reason);
       await expect(alert).toContainText('Данные на этом устройстве не изменились.');
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      if (name === 'bad.json') await page.screenshot({ path: '/tmp/backup_refused.png' });
     }
     expect(await storeContent(page)).toEqual(before);
   });
@@ -177,7 +175,6 @@ test.describe('backup', () => {
     });
     await page.getByRole('dialog').getByRole('button', { name: 'Заменить' }).click();
     await expect(page.getByRole('alert')).toContainText('Восстановить данные не удалось');
-    await page.screenshot({ path: '/tmp/backup_failed.png' });
     expect(await storeContent(page)).toEqual(before);
     await pressBack(page);
     await expect(dayButton(page, '2024-03-07')).toHaveAccessibleName(/есть заметка/);

@@ -3,6 +3,15 @@ import { expect, test as base, type Page } from '@playwright/test';
 
 /** Fails on serious or critical accessibility violations in what is on screen now. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A dialog or message still fading in has its text at part opacity: checked once it is there.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
