@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { parseDateKey } from '../domain/date_format';
 import { MalformedValueError } from './models/json_fields';
+import type { PreferencesStore } from './preferences_store';
 import { StorageKeys } from './storage_keys';
 import { StoredValue, type Loaded } from './stored_value';
 
@@ -12,19 +13,16 @@ export function readConceptionDate(text: string | null): Date | null {
   return date;
 }
 
-let lastText: string | null | undefined;
-let lastDate: Date | null = null;
+const storedDate = (store: PreferencesStore) =>
+  readConceptionDate(store.peek(StorageKeys.conceptionDate) ?? null);
 
-/** The pregnancy start date, the same Date object for as long as its stored text is the same. */
+/** The pregnancy start date, the same Date object for as long as it is the same date. */
 export const conceptionDate = new StoredValue<Date | null>({
   dependsOn: (key) => key === StorageKeys.conceptionDate,
-  compute: (store) => {
-    const text = store.peek(StorageKeys.conceptionDate) ?? null;
-    if (text !== lastText) {
-      lastDate = readConceptionDate(text);
-      lastText = text;
-    }
-    return lastDate;
+  compute: storedDate,
+  recompute: (previous, _key, store) => {
+    const next = storedDate(store);
+    return next?.getTime() === previous?.getTime() ? previous : next;
   },
 });
 
