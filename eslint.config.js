@@ -14,6 +14,8 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dev-dist',
+      '.*-dist',
+      '.scratch',
       'node_modules',
       'test-results',
       'playwright-report',

@@ -11,6 +11,8 @@ interface NoticeProps {
   autoHideMs?: number;
   /** Over the tab bar on a tab; at the very bottom on a page. */
   place?: 'aboveTabBar' | 'bottom';
+  /** `status` for news that can wait for a pause in what is being read out. */
+  role?: 'alert' | 'status';
 }
 
 /** A short message at the bottom of the screen, read out as it appears. */
@@ -25,11 +27,20 @@ export function Notice(props: NoticeProps) {
     const timer = window.setTimeout(() => onCloseRef.current?.(), autoHideMs);
     return () => window.clearTimeout(timer);
   }, [open, autoHideMs]);
+  // Escape dismisses a notice that may be dismissed, unless a dialog above takes the key.
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) onCloseRef.current?.();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open]);
 
   if (!open) return null;
   const classes = [styles.notice, props.place !== 'bottom' && styles.aboveTabBar];
   return (
-    <div role="alert" className={classes.filter(Boolean).join(' ')}>
+    <div role={props.role ?? 'alert'} className={classes.filter(Boolean).join(' ')}>
       <div className={styles.message}>{props.message}</div>
       {props.action && <div className={styles.action}>{props.action}</div>}
     </div>
