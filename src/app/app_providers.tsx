@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '../shared/ui/theme';
 import { PageStackProvider } from '../shared/navigation/page_stack';
+import './interim_tokens.css';
 
 /**
  * Theme with MUI's Russian texts and the page stack: everything a screen expects above it.

@@ -1,10 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
-import Alert from '@mui/material/Alert';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Snackbar from '@mui/material/Snackbar';
-import Typography from '@mui/material/Typography';
 import RestoreIcon from '@mui/icons-material/Restore';
 import SaveAltIcon from '@mui/icons-material/SaveAlt';
 import { backupFileName, decodeBackupInSlices, type Backup } from '../../data/backup_codec';
@@ -14,6 +11,7 @@ import { nextTask } from '../../platform/yield_to_page';
 import { PageScaffold } from '../../shared/ui/page_scaffold';
 import { ACCENT_TEXT } from '../../shared/ui/theme';
 import { RestoreConfirmDialog } from './restore_confirm_dialog';
+import styles from './backup_screen.module.css';
 import {
   problemMessage,
   READ_FAILED,
@@ -59,6 +57,24 @@ function useShownAfter(active: boolean, delayMs: number): boolean {
     };
   }, [active, delayMs]);
   return active && shown;
+}
+
+/** Material's "error outline" sign. */
+const ERROR_SIGN =
+  'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z';
+
+/** Why the last step failed, read out at once. */
+function ErrorAlert(props: { text: string }) {
+  return (
+    <div role="alert" className={styles.alert}>
+      <span className={styles.alertIcon}>
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={ERROR_SIGN} />
+        </svg>
+      </span>
+      <div className={styles.alertText}>{props.text}</div>
+    </div>
+  );
 }
 
 /** Saves all her data to one file, and puts a file's data back in place of the device's. */
@@ -145,16 +161,16 @@ export default function BackupScreen() {
 
   return (
     <PageScaffold title="Резервная копия">
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography>
+      <div className={styles.content}>
+        <p className={styles.text}>
           Всё, что вы вводили в приложении, хранится только на этом устройстве. Сохраните копию —
           один файл с датой начала беременности, заметками к дням, отметками чек-листа, схватками и
           историей веса.
-        </Typography>
-        <Typography>
+        </p>
+        <p className={styles.text}>
           Файл остаётся у вас: приложение никуда его не отправляет. Храните его там, где он не
           потеряется, и восстановите из него данные на новом телефоне или в другом браузере.
-        </Typography>
+        </p>
         <Button
           variant="contained"
           size="large"
@@ -185,19 +201,13 @@ export default function BackupScreen() {
           onChange={(event) => void handleFileChosen(event)}
         />
         {progressShown && work && (
-          <Box role="status">
-            <Typography variant="body2" sx={{ mb: 1 }}>
-              {WORK_LABELS[work]}
-            </Typography>
+          <div role="status">
+            <p className={styles.workLabel}>{WORK_LABELS[work]}</p>
             <LinearProgress aria-label={WORK_LABELS[work]} />
-          </Box>
+          </div>
         )}
-        {error && (
-          <Alert severity="error" role="alert">
-            {error}
-          </Alert>
-        )}
-      </Box>
+        {error && <ErrorAlert text={error} />}
+      </div>
       <RestoreConfirmDialog
         backup={pending}
         onCancel={() => setPending(null)}
