@@ -1,9 +1,12 @@
 import { memo, Suspense, useMemo, useState, type ReactNode } from 'react';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import ChecklistIcon from '@mui/icons-material/Checklist';
-import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
-import BuildIcon from '@mui/icons-material/Build';
 import { CenteredSpinner } from '../shared/ui/centered_spinner';
+import { Icon } from '../shared/ui/icon';
+import {
+  iconArticleOutlined,
+  iconBuild,
+  iconCalendarMonth,
+  iconChecklist,
+} from '../shared/ui/icons';
 import { TabShownContext } from '../shared/navigation/tab_shown_context';
 import { useLayOutWhileHidden, useTabsStarted } from '../startup/idle_tabs';
 import { ScreenErrorBoundary } from '../shared/ui/screen_error_boundary';
@@ -24,10 +27,10 @@ const ToolsScreen = lazyWithRetry(async () => ({
 }));
 
 const TABS = [
-  { label: 'Календарь', icon: <CalendarMonthIcon /> },
-  { label: 'Чек-лист', icon: <ChecklistIcon /> },
-  { label: 'Интересное', icon: <ArticleOutlinedIcon /> },
-  { label: 'Инструменты', icon: <BuildIcon /> },
+  { label: 'Календарь', icon: iconCalendarMonth },
+  { label: 'Чек-лист', icon: iconChecklist },
+  { label: 'Интересное', icon: iconArticleOutlined },
+  { label: 'Инструменты', icon: iconBuild },
 ] as const;
 
 /**
@@ -81,7 +84,7 @@ const TabBar = memo(function TabBar(props: {
           aria-current={index === props.selectedIndex ? 'page' : undefined}
           onClick={() => props.onSelect(index)}
         >
-          {tab.icon}
+          <Icon path={tab.icon} />
           <span className={styles.label}>{tab.label}</span>
         </button>
       ))}

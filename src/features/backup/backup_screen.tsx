@@ -1,15 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
-import Button from '@mui/material/Button';
-import LinearProgress from '@mui/material/LinearProgress';
-import Snackbar from '@mui/material/Snackbar';
-import RestoreIcon from '@mui/icons-material/Restore';
-import SaveAltIcon from '@mui/icons-material/SaveAlt';
 import { backupFileName, decodeBackupInSlices, type Backup } from '../../data/backup_codec';
 import { LocalDataSource } from '../../data/local_data_source';
 import { fileSaver } from '../../platform/file_saver';
 import { nextTask } from '../../platform/yield_to_page';
+import { Button } from '../../shared/ui/button';
+import { Icon } from '../../shared/ui/icon';
+import { iconRestore, iconSaveAlt } from '../../shared/ui/icons';
+import { Notice } from '../../shared/ui/notice';
 import { PageScaffold } from '../../shared/ui/page_scaffold';
-import { ACCENT_TEXT } from '../../shared/ui/theme';
 import { RestoreConfirmDialog } from './restore_confirm_dialog';
 import styles from './backup_screen.module.css';
 import {
@@ -174,7 +172,7 @@ export default function BackupScreen() {
         <Button
           variant="contained"
           size="large"
-          startIcon={<SaveAltIcon />}
+          startIcon={<Icon path={iconSaveAlt} size={22} />}
           disabled={work !== null}
           onClick={() => void handleSave()}
         >
@@ -183,11 +181,9 @@ export default function BackupScreen() {
         <Button
           variant="outlined"
           size="large"
-          startIcon={<RestoreIcon />}
+          startIcon={<Icon path={iconRestore} size={22} />}
           disabled={work !== null}
           onClick={handlePickFile}
-          // The accent itself is too light for text on white.
-          sx={{ color: ACCENT_TEXT, borderColor: ACCENT_TEXT }}
         >
           Восстановить из копии
         </Button>
@@ -203,7 +199,7 @@ export default function BackupScreen() {
         {progressShown && work && (
           <div role="status">
             <p className={styles.workLabel}>{WORK_LABELS[work]}</p>
-            <LinearProgress aria-label={WORK_LABELS[work]} />
+            <span role="progressbar" aria-label={WORK_LABELS[work]} className={styles.busy} />
           </div>
         )}
         {error && <ErrorAlert text={error} />}
@@ -213,13 +209,12 @@ export default function BackupScreen() {
         onCancel={() => setPending(null)}
         onReplace={() => void handleReplace()}
       />
-      <Snackbar
+      <Notice
         key={message?.id}
         open={message !== null}
-        autoHideDuration={4000}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setMessage(null);
-        }}
+        place="bottom"
+        autoHideMs={4000}
+        onClose={() => setMessage(null)}
         message={message?.text}
       />
     </PageScaffold>

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
+import { Button } from './button';
 import { retryFailedLoads } from './lazy_with_retry';
 import styles from './screen_error_boundary.module.css';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Icon } from './icon';
+import { IconButton } from './icon_button';
+import { iconArrowBack } from './icons';
 import styles from './screen_scaffold.module.css';
 
 interface ScreenScaffoldProps {
@@ -27,8 +28,8 @@ export function ScreenScaffold(props: ScreenScaffoldProps) {
       <header className={styles.bar}>
         <div className={styles.toolbar}>
           {props.onBack && (
-            <IconButton edge="start" color="inherit" aria-label="Назад" onClick={props.onBack}>
-              <ArrowBackIcon />
+            <IconButton edge="start" label="Назад" onClick={props.onBack}>
+              <Icon path={iconArrowBack} />
             </IconButton>
           )}
           <h1 className={styles.title}>{props.title}</h1>
