@@ -102,8 +102,13 @@ test.describe('app shell', () => {
             for (const tab of document.querySelectorAll(
               '[role="region"][data-tab-shown="false"]',
             )) {
+              // Drawn at all: not skipped, not hidden, not fully transparent.
               const visible = [...tab.querySelectorAll('*')].some((element) =>
-                element.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }),
+                element.checkVisibility({
+                  visibilityProperty: true,
+                  contentVisibilityAuto: true,
+                  opacityProperty: true,
+                }),
               );
               if (visible) seen.add(tab.getAttribute('aria-label') ?? '?');
             }

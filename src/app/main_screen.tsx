@@ -1,4 +1,4 @@
-import { memo, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CenteredSpinner } from '../shared/ui/centered_spinner';
 import { Icon } from '../shared/ui/icon';
 import {
@@ -39,6 +39,9 @@ const TABS = [
  */
 export function MainScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // One bit per tab whose screen has been drawn, its code loaded.
+  const [drawn, setDrawn] = useState(0);
+  const markDrawn = useCallback((index: number) => setDrawn((bits) => bits | (1 << index)), []);
   // A tab chosen before its turn is started at once.
   const started = Math.max(useTabsStarted(TABS.length - 1), selectedIndex);
   // The same elements on every tab switch, so only the two panels that change are redrawn.
@@ -56,7 +59,16 @@ export function MainScreen() {
     <div className={styles.main}>
       <div className={styles.panels}>
         {screens.map((screen, index) => (
-          <TabPanel key={index} shown={index === selectedIndex} label={TABS[index].label}>
+          <TabPanel
+            key={index}
+            shown={index === selectedIndex}
+            label={TABS[index].label}
+            index={index}
+            onDrawn={markDrawn}
+            // Laid out once every tab has been drawn: the style rules a later tab adds as it is
+            // drawn would otherwise have the ones before it styled anew when shown.
+            prepare={drawn === (1 << TABS.length) - 1}
+          >
             {screen}
           </TabPanel>
         ))}
@@ -95,9 +107,18 @@ const TabBar = memo(function TabBar(props: {
 const TabPanel = memo(function TabPanel(props: {
   shown: boolean;
   label: string;
+  index: number;
+  onDrawn: (index: number) => void;
+  prepare: boolean;
   children: ReactNode;
 }) {
-  const layingOut = useLayOutWhileHidden(props.shown, Boolean(props.children));
+  // A tab once shown has been styled and laid out already; only one never seen is prepared.
+  const [seen, setSeen] = useState(props.shown);
+  if (props.shown && !seen) setSeen(true);
+  const layingOut = useLayOutWhileHidden(
+    props.shown,
+    props.prepare && Boolean(props.children) && !seen,
+  );
   return (
     <div
       role="region"
@@ -109,9 +130,19 @@ const TabPanel = memo(function TabPanel(props: {
     >
       <TabShownContext value={props.shown}>
         <ScreenErrorBoundary>
-          <Suspense fallback={<CenteredSpinner />}>{props.children}</Suspense>
+          <Suspense fallback={<CenteredSpinner />}>
+            {props.children}
+            {Boolean(props.children) && <Drawn index={props.index} onDrawn={props.onDrawn} />}
+          </Suspense>
         </ScreenErrorBoundary>
       </TabShownContext>
     </div>
   );
 });
+
+/** Tells, once, that the screen beside it in its Suspense boundary is on the page. */
+function Drawn(props: { index: number; onDrawn: (index: number) => void }) {
+  const { index, onDrawn } = props;
+  useEffect(() => onDrawn(index), [index, onDrawn]);
+  return null;
+}
