@@ -11,7 +11,13 @@ test.describe('app shell', () => {
     for (const label of ['Календарь', 'Чек-лист', 'Интересное', 'Инструменты']) {
       await expect(nav.getByRole('button', { name: label })).toBeVisible();
     }
-    await expect(nav.getByRole('button', { name: 'Календарь' })).toHaveClass(/Mui-selected/);
+    await expect(nav.getByRole('button', { name: 'Календарь' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    for (const label of ['Чек-лист', 'Интересное', 'Инструменты']) {
+      await expect(nav.getByRole('button', { name: label })).not.toHaveAttribute('aria-current');
+    }
     await expect(page.getByRole('heading', { name: 'Зорвель' })).toBeVisible();
     await expectAccessible(page);
   });
@@ -20,9 +26,17 @@ test.describe('app shell', () => {
     page,
   }) => {
     await page.goto('./');
-    await page.getByRole('button', { name: 'Инструменты' }).click();
+    const nav = page.getByRole('navigation', { name: 'Разделы' });
+    await nav.getByRole('button', { name: 'Инструменты' }).click();
     await expect(page.getByRole('heading', { name: 'Инструменты' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Зорвель' })).toBeHidden();
+    await expect(nav.getByRole('button', { name: 'Инструменты' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(nav.getByRole('button', { name: 'Календарь' })).not.toHaveAttribute(
+      'aria-current',
+    );
     await expect(
       page.getByRole('region', { name: 'Календарь', includeHidden: true }),
     ).toHaveAttribute('inert', '');
@@ -88,8 +102,13 @@ test.describe('app shell', () => {
             for (const tab of document.querySelectorAll(
               '[role="region"][data-tab-shown="false"]',
             )) {
+              // Drawn at all: not skipped, not hidden, not fully transparent.
               const visible = [...tab.querySelectorAll('*')].some((element) =>
-                element.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }),
+                element.checkVisibility({
+                  visibilityProperty: true,
+                  contentVisibilityAuto: true,
+                  opacityProperty: true,
+                }),
               );
               if (visible) seen.add(tab.getAttribute('aria-label') ?? '?');
             }

@@ -21,7 +21,7 @@ const toolsTabShown = async (page: Page) => {
   await expect(page.getByRole('heading', { name: 'Инструменты', level: 1 })).toBeVisible();
   await expect(
     page.getByRole('navigation', { name: 'Разделы' }).getByRole('button', { name: 'Инструменты' }),
-  ).toHaveClass(/Mui-selected/);
+  ).toHaveAttribute('aria-current', 'page');
 };
 
 test.describe('tools tab', () => {

@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { appTheme } from '../shared/ui/theme';
 import { PageStackProvider } from '../shared/navigation/page_stack';
 
 /**
- * Theme with MUI's Russian texts and the page stack: everything a screen expects above it.
- * The date pickers bring their own Russian locale where they are used, so their code stays
- * out of the first screen.
+ * The page stack: everything a screen expects above it. The look comes from static style sheets
+ * (tokens.css, global.css), so nothing is computed for it at start; the toolkit's controls that
+ * remain bring their own theme where they are used, and their code stays out of the first screen.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
-  return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <PageStackProvider>{children}</PageStackProvider>
-    </ThemeProvider>
-  );
+  return <PageStackProvider>{children}</PageStackProvider>;
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import { useConceptionDate } from '../data/conception_date';
 import { rememberHomeScreenSuggested } from '../platform/home_screen';
-import { NOTICE_PLACE, useQuietFor } from './update_prompt';
+import { Button } from '../shared/ui/button';
+import { Notice } from '../shared/ui/notice';
+import { useQuietFor } from './update_prompt';
 
 /** How long the app has been left alone before the hint: not over a first look or a tap. */
 const CALM_SECONDS = 5;
@@ -22,15 +22,14 @@ export default function HomeScreenHint() {
   }, [state]);
 
   return (
-    <Snackbar
+    <Notice
       open={state === 'shown'}
       message="Safari может удалить записи, если не открывать приложение неделю. Добавьте Зорвель на экран «Домой»: «Поделиться» → «На экран „Домой“», и храните резервную копию."
       action={
-        <Button color="inherit" size="small" onClick={() => setState('closed')}>
+        <Button tone="inherit" size="small" onClick={() => setState('closed')}>
           Понятно
         </Button>
       }
-      sx={NOTICE_PLACE}
     />
   );
 }

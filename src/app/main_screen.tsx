@@ -1,20 +1,19 @@
-import { memo, startTransition, Suspense, useMemo, useState, type ReactNode } from 'react';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
+import { memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CenteredSpinner } from '../shared/ui/centered_spinner';
-import Paper from '@mui/material/Paper';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import ChecklistIcon from '@mui/icons-material/Checklist';
-import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
-import BuildIcon from '@mui/icons-material/Build';
-import { ACCENT_PINK, ACCENT_TEXT, appColour } from '../shared/ui/theme';
+import { Icon } from '../shared/ui/icon';
+import {
+  iconArticleOutlined,
+  iconBuild,
+  iconCalendarMonth,
+  iconChecklist,
+} from '../shared/ui/icons';
 import { TabShownContext } from '../shared/navigation/tab_shown_context';
 import { useLayOutWhileHidden, useTabsStarted } from '../startup/idle_tabs';
 import { ScreenErrorBoundary } from '../shared/ui/screen_error_boundary';
 import { lazyWithRetry } from '../shared/ui/lazy_with_retry';
 import { ZorvelleScreen } from '../features/calendar/zorvelle_screen';
 import { BackupButton } from '../features/backup/backup_button';
+import styles from './main_screen.module.css';
 
 // The calendar is the first screen; the other tabs' code follows once it is drawn.
 const ChecklistScreen = lazyWithRetry(async () => ({
@@ -27,18 +26,11 @@ const ToolsScreen = lazyWithRetry(async () => ({
   default: (await import('../features/tools/tools_screen')).ToolsScreen,
 }));
 
-/**
- * The largest type at which the longest label, «Инструменты» (about 6.3 times its type size
- * wide), fits a quarter of the screen: the labels grow with the system's text size up to it,
- * and are never cut.
- */
-const LABEL_FIT = 'calc((25vw - 4px) / 6.3)';
-
 const TABS = [
-  { label: 'Календарь', icon: <CalendarMonthIcon /> },
-  { label: 'Чек-лист', icon: <ChecklistIcon /> },
-  { label: 'Интересное', icon: <ArticleOutlinedIcon /> },
-  { label: 'Инструменты', icon: <BuildIcon /> },
+  { label: 'Календарь', icon: iconCalendarMonth },
+  { label: 'Чек-лист', icon: iconChecklist },
+  { label: 'Интересное', icon: iconArticleOutlined },
+  { label: 'Инструменты', icon: iconBuild },
 ] as const;
 
 /**
@@ -47,6 +39,9 @@ const TABS = [
  */
 export function MainScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // One bit per tab whose screen has been drawn, its code loaded.
+  const [drawn, setDrawn] = useState(0);
+  const markDrawn = useCallback((index: number) => setDrawn((bits) => bits | (1 << index)), []);
   // A tab chosen before its turn is started at once.
   const started = Math.max(useTabsStarted(TABS.length - 1), selectedIndex);
   // The same elements on every tab switch, so only the two panels that change are redrawn.
@@ -61,95 +56,93 @@ export function MainScreen() {
   );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className={styles.main}>
+      <div className={styles.panels}>
         {screens.map((screen, index) => (
-          <TabPanel key={index} shown={index === selectedIndex} label={TABS[index].label}>
+          <TabPanel
+            key={index}
+            shown={index === selectedIndex}
+            label={TABS[index].label}
+            index={index}
+            onDrawn={markDrawn}
+            // Laid out once every tab has been drawn: the style rules a later tab adds as it is
+            // drawn would otherwise have the ones before it styled anew when shown.
+            prepare={drawn === (1 << TABS.length) - 1}
+          >
             {screen}
           </TabPanel>
         ))}
-      </Box>
-      <Paper
-        component="nav"
-        aria-label="Разделы"
-        square
-        elevation={8}
-        // Above the home indicator and clear of the rounded corners of the screen.
-        sx={{
-          pb: 'env(safe-area-inset-bottom)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-        }}
-      >
-        <BottomNavigation
-          showLabels
-          value={selectedIndex}
-          // The tap's ripple shows at once; the bar and the tabs change in the next moments,
-          // drawn in pieces that give way to the browser.
-          onChange={(_, index: number) => startTransition(() => setSelectedIndex(index))}
-          sx={{
-            bgcolor: appColour('tabBar'),
-            // Grows with large text rather than cutting the labels.
-            height: 'auto',
-            minHeight: 56,
-            '& .MuiBottomNavigationAction-root': {
-              color: appColour('tabIdle'),
-              minWidth: 0,
-              px: 0.25,
-              py: 0.75,
-            },
-            '& .MuiBottomNavigationAction-label': {
-              fontSize: `min(0.75rem, ${LABEL_FIT})`,
-              whiteSpace: 'nowrap',
-            },
-            '& .Mui-selected': { color: ACCENT_PINK },
-            '& .MuiBottomNavigationAction-label.Mui-selected': {
-              color: ACCENT_TEXT,
-              fontSize: `min(0.875rem, ${LABEL_FIT})`,
-            },
-          }}
-        >
-          {TABS.map((tab) => (
-            <BottomNavigationAction key={tab.label} label={tab.label} icon={tab.icon} />
-          ))}
-        </BottomNavigation>
-      </Paper>
-    </Box>
+      </div>
+      <TabBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+    </div>
   );
 }
+
+/**
+ * The bar of the four tabs. A tap shows its tab in the same frame: the tab was styled and laid
+ * out while hidden, so showing it is a paint, not work worth spreading over later frames.
+ */
+const TabBar = memo(function TabBar(props: {
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <nav aria-label="Разделы" className={styles.nav}>
+      {TABS.map((tab, index) => (
+        <button
+          key={tab.label}
+          type="button"
+          className={styles.tab}
+          aria-current={index === props.selectedIndex ? 'page' : undefined}
+          onClick={() => props.onSelect(index)}
+        >
+          <Icon path={tab.icon} />
+          <span className={styles.label}>{tab.label}</span>
+        </button>
+      ))}
+    </nav>
+  );
+});
 
 const TabPanel = memo(function TabPanel(props: {
   shown: boolean;
   label: string;
+  index: number;
+  onDrawn: (index: number) => void;
+  prepare: boolean;
   children: ReactNode;
 }) {
-  const layingOut = useLayOutWhileHidden(props.shown, Boolean(props.children));
-  const drawn = props.shown || layingOut;
+  // A tab once shown has been styled and laid out already; only one never seen is prepared.
+  const [seen, setSeen] = useState(props.shown);
+  if (props.shown && !seen) setSeen(true);
+  const layingOut = useLayOutWhileHidden(
+    props.shown,
+    props.prepare && Boolean(props.children) && !seen,
+  );
   return (
-    <Box
+    <div
       role="region"
       aria-label={props.label}
       inert={!props.shown}
       aria-hidden={!props.shown || undefined}
       data-tab-shown={props.shown}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        // Unlike display:none this keeps every scroll offset of the hidden tab, and the tab's
-        // styles and layout too, so showing it again costs little more than painting it.
-        contentVisibility: drawn ? 'visible' : 'hidden',
-        visibility: layingOut ? 'hidden' : undefined,
-        // Older WebViews (Safari before 18) know only visibility, which has to restyle it all.
-        '@supports not (content-visibility: hidden)': {
-          visibility: props.shown ? 'visible' : 'hidden',
-        },
-      }}
+      className={layingOut ? `${styles.panel} ${styles.layingOut}` : styles.panel}
     >
       <TabShownContext value={props.shown}>
         <ScreenErrorBoundary>
-          <Suspense fallback={<CenteredSpinner />}>{props.children}</Suspense>
+          <Suspense fallback={<CenteredSpinner />}>
+            {props.children}
+            {Boolean(props.children) && <Drawn index={props.index} onDrawn={props.onDrawn} />}
+          </Suspense>
         </ScreenErrorBoundary>
       </TabShownContext>
-    </Box>
+    </div>
   );
 });
+
+/** Tells, once, that the screen beside it in its Suspense boundary is on the page. */
+function Drawn(props: { index: number; onDrawn: (index: number) => void }) {
+  const { index, onDrawn } = props;
+  useEffect(() => onDrawn(index), [index, onDrawn]);
+  return null;
+}

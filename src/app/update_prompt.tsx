@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import { reloadIntoUpdate } from '../platform/service_worker';
 import { hasOpenLayers } from '../shared/navigation/back_stack';
+import { Button } from '../shared/ui/button';
+import { Notice } from '../shared/ui/notice';
 import { isTextBeingTyped } from '../shared/ui/text_entry';
 
 /** Nothing is being typed and no dialog or page is open. */
@@ -34,21 +34,17 @@ export function useQuietFor(seconds: number): boolean {
   return quiet;
 }
 
-/** Above the tab bar, and above the home indicator of a phone without a home button. */
-export const NOTICE_PLACE = { bottom: { xs: 'calc(72px + env(safe-area-inset-bottom))' } };
-
 /** Offers the waiting new version, but never while something is being typed. */
 export default function UpdatePrompt() {
   return (
-    <Snackbar
+    <Notice
       open={useQuietFor(0)}
       message="Доступна новая версия приложения"
       action={
-        <Button color="inherit" size="small" onClick={reloadIntoUpdate}>
+        <Button tone="inherit" size="small" onClick={reloadIntoUpdate}>
           Обновить
         </Button>
       }
-      sx={NOTICE_PLACE}
     />
   );
 }

@@ -1,5 +1,6 @@
-import IconButton from '@mui/material/IconButton';
-import SettingsBackupRestoreIcon from '@mui/icons-material/SettingsBackupRestore';
+import { Icon } from '../../shared/ui/icon';
+import { IconButton } from '../../shared/ui/icon_button';
+import { iconSettingsBackupRestore } from '../../shared/ui/icons';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
 import { lazyWithRetry } from '../../shared/ui/lazy_with_retry';
 
@@ -13,12 +14,11 @@ export function BackupButton() {
   const pages = usePageStack();
   return (
     <IconButton
-      color="inherit"
       edge="end"
-      aria-label="Резервная копия"
+      label="Резервная копия"
       onClick={() => pages.push(<BackupScreen />, BACKUP_TITLE)}
     >
-      <SettingsBackupRestoreIcon />
+      <Icon path={iconSettingsBackupRestore} />
     </IconButton>
   );
 }

@@ -1,19 +1,15 @@
 import { useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
-import Alert from '@mui/material/Alert';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import LinearProgress from '@mui/material/LinearProgress';
-import Snackbar from '@mui/material/Snackbar';
-import Typography from '@mui/material/Typography';
-import RestoreIcon from '@mui/icons-material/Restore';
-import SaveAltIcon from '@mui/icons-material/SaveAlt';
 import { backupFileName, decodeBackupInSlices, type Backup } from '../../data/backup_codec';
 import { LocalDataSource } from '../../data/local_data_source';
 import { fileSaver } from '../../platform/file_saver';
 import { nextTask } from '../../platform/yield_to_page';
+import { Button } from '../../shared/ui/button';
+import { Icon } from '../../shared/ui/icon';
+import { iconRestore, iconSaveAlt } from '../../shared/ui/icons';
+import { Notice } from '../../shared/ui/notice';
 import { PageScaffold } from '../../shared/ui/page_scaffold';
-import { ACCENT_TEXT } from '../../shared/ui/theme';
 import { RestoreConfirmDialog } from './restore_confirm_dialog';
+import styles from './backup_screen.module.css';
 import {
   problemMessage,
   READ_FAILED,
@@ -59,6 +55,24 @@ function useShownAfter(active: boolean, delayMs: number): boolean {
     };
   }, [active, delayMs]);
   return active && shown;
+}
+
+/** Material's "error outline" sign. */
+const ERROR_SIGN =
+  'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z';
+
+/** Why the last step failed, read out at once. */
+function ErrorAlert(props: { text: string }) {
+  return (
+    <div role="alert" className={styles.alert}>
+      <span className={styles.alertIcon}>
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={ERROR_SIGN} />
+        </svg>
+      </span>
+      <div className={styles.alertText}>{props.text}</div>
+    </div>
+  );
 }
 
 /** Saves all her data to one file, and puts a file's data back in place of the device's. */
@@ -145,20 +159,20 @@ export default function BackupScreen() {
 
   return (
     <PageScaffold title="Резервная копия">
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography>
+      <div className={styles.content}>
+        <p className={styles.text}>
           Всё, что вы вводили в приложении, хранится только на этом устройстве. Сохраните копию —
           один файл с датой начала беременности, заметками к дням, отметками чек-листа, схватками и
           историей веса.
-        </Typography>
-        <Typography>
+        </p>
+        <p className={styles.text}>
           Файл остаётся у вас: приложение никуда его не отправляет. Храните его там, где он не
           потеряется, и восстановите из него данные на новом телефоне или в другом браузере.
-        </Typography>
+        </p>
         <Button
           variant="contained"
           size="large"
-          startIcon={<SaveAltIcon />}
+          startIcon={<Icon path={iconSaveAlt} size={22} />}
           disabled={work !== null}
           onClick={() => void handleSave()}
         >
@@ -167,11 +181,9 @@ export default function BackupScreen() {
         <Button
           variant="outlined"
           size="large"
-          startIcon={<RestoreIcon />}
+          startIcon={<Icon path={iconRestore} size={22} />}
           disabled={work !== null}
           onClick={handlePickFile}
-          // The accent itself is too light for text on white.
-          sx={{ color: ACCENT_TEXT, borderColor: ACCENT_TEXT }}
         >
           Восстановить из копии
         </Button>
@@ -185,31 +197,24 @@ export default function BackupScreen() {
           onChange={(event) => void handleFileChosen(event)}
         />
         {progressShown && work && (
-          <Box role="status">
-            <Typography variant="body2" sx={{ mb: 1 }}>
-              {WORK_LABELS[work]}
-            </Typography>
-            <LinearProgress aria-label={WORK_LABELS[work]} />
-          </Box>
+          <div role="status">
+            <p className={styles.workLabel}>{WORK_LABELS[work]}</p>
+            <span role="progressbar" aria-label={WORK_LABELS[work]} className={styles.busy} />
+          </div>
         )}
-        {error && (
-          <Alert severity="error" role="alert">
-            {error}
-          </Alert>
-        )}
-      </Box>
+        {error && <ErrorAlert text={error} />}
+      </div>
       <RestoreConfirmDialog
         backup={pending}
         onCancel={() => setPending(null)}
         onReplace={() => void handleReplace()}
       />
-      <Snackbar
+      <Notice
         key={message?.id}
         open={message !== null}
-        autoHideDuration={4000}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setMessage(null);
-        }}
+        place="bottom"
+        autoHideMs={4000}
+        onClose={() => setMessage(null)}
         message={message?.text}
       />
     </PageScaffold>

@@ -1,14 +1,15 @@
-import { useState } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import type { Backup } from '../../data/backup_codec';
 import { useBackHandler } from '../../shared/navigation/use_back_handler';
-import { ACCENT_TEXT } from '../../shared/ui/theme';
+import { Button } from '../../shared/ui/button';
+import {
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogText,
+  DialogTitle,
+} from '../../shared/ui/dialog';
 import { summaryLines } from './backup_messages';
+import styles from './restore_confirm_dialog.module.css';
 
 /** What a good file holds, and the question whether it replaces what is on the device. */
 export function RestoreConfirmDialog(props: {
@@ -17,38 +18,31 @@ export function RestoreConfirmDialog(props: {
   onReplace(): void;
 }) {
   const open = props.backup !== null;
-  // Keeps the summary during the closing fade instead of emptying the dialog.
-  const [shown, setShown] = useState(props.backup);
-  if (open && props.backup !== shown) setShown(props.backup);
   useBackHandler(open, props.onCancel);
 
   return (
     <Dialog
       open={open}
       onClose={props.onCancel}
-      aria-labelledby="restore-confirm-title"
-      aria-describedby="restore-confirm-text"
+      labelledBy="restore-confirm-title"
+      describedBy="restore-confirm-text"
     >
       <DialogTitle id="restore-confirm-title">Заменить данные на этом устройстве?</DialogTitle>
       <DialogContent id="restore-confirm-text">
-        {shown && (
-          <ul style={{ margin: 0, paddingLeft: 20 }} aria-label="В копии">
-            {summaryLines(shown.summary).map((line) => (
-              <li key={line}>
-                <DialogContentText component="span">{line}</DialogContentText>
-              </li>
+        {props.backup && (
+          <ul className={styles.summary} aria-label="В копии">
+            {summaryLines(props.backup.summary).map((line) => (
+              <li key={line}>{line}</li>
             ))}
           </ul>
         )}
-        <DialogContentText sx={{ mt: 2 }}>
+        <DialogText className={styles.warning}>
           Всё, что сейчас хранится на этом устройстве, будет заменено данными из копии.
-        </DialogContentText>
+        </DialogText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={props.onCancel} sx={{ color: ACCENT_TEXT }}>
-          Отмена
-        </Button>
-        <Button onClick={props.onReplace} variant="contained">
+        <Button onClick={props.onCancel}>Отмена</Button>
+        <Button variant="contained" onClick={props.onReplace}>
           Заменить
         </Button>
       </DialogActions>

@@ -8,12 +8,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import Box from '@mui/material/Box';
 import { CenteredSpinner } from '../ui/centered_spinner';
 import { PageScaffold } from '../ui/page_scaffold';
 import { ScreenErrorBoundary } from '../ui/screen_error_boundary';
 import { ClosePageContext, PageStackContext, type PageStack } from './page_stack_context';
 import { pushBackHandler } from './back_stack';
+import styles from './page_stack.module.css';
 
 interface PageEntry {
   id: number;
@@ -56,9 +56,9 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
 
   return (
     <PageStackContext.Provider value={stack}>
-      <Box inert={pages.length > 0} sx={{ height: '100%' }}>
+      <div inert={pages.length > 0} className={styles.main}>
         {children}
-      </Box>
+      </div>
       {pages.map((page, index) => (
         <PageLayer
           key={page.id}
@@ -88,15 +88,12 @@ function PageLayer(props: {
       </PageScaffold>
     );
   return (
-    <Box
-      inert={props.covered}
-      sx={{ position: 'fixed', inset: 0, zIndex: 1200, bgcolor: 'background.default' }}
-    >
+    <div inert={props.covered} className={styles.page}>
       <ClosePageContext.Provider value={props.onClose}>
         <ScreenErrorBoundary>
           <Suspense fallback={waiting}>{props.children}</Suspense>
         </ScreenErrorBoundary>
       </ClosePageContext.Provider>
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,11 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from './spinner';
+import styles from './centered_spinner.module.css';
 
 /** A spinner in the middle of the space it is given, while a screen or its content loads. */
 export function CenteredSpinner({ label = 'Загрузка' }: { label?: string }) {
   return (
-    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', height: '100%' }}>
-      <CircularProgress aria-label={label} />
-    </Box>
+    <div className={styles.centered}>
+      <Spinner label={label} />
+    </div>
   );
 }

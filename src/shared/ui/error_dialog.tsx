@@ -1,19 +1,11 @@
-import { useId, useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import { useId, type ReactNode } from 'react';
+import { Button } from './button';
+import { Dialog, DialogActions, DialogContent, DialogText, DialogTitle } from './dialog';
 import { useBackHandler } from '../navigation/use_back_handler';
-import { ACCENT_TEXT } from './theme';
 
 /** "Ошибка" with the message and "OK", open while `message` is set. */
 export function ErrorDialog(props: { message: ReactNode | null; onClose: () => void }) {
   const open = props.message !== null;
-  // Keeps the text during the closing fade instead of emptying the dialog.
-  const [shown, setShown] = useState(props.message);
-  if (open && props.message !== shown) setShown(props.message);
   useBackHandler(open, props.onClose);
   const id = useId();
 
@@ -21,17 +13,15 @@ export function ErrorDialog(props: { message: ReactNode | null; onClose: () => v
     <Dialog
       open={open}
       onClose={props.onClose}
-      aria-labelledby={`${id}-title`}
-      aria-describedby={`${id}-text`}
+      labelledBy={`${id}-title`}
+      describedBy={`${id}-text`}
     >
       <DialogTitle id={`${id}-title`}>Ошибка</DialogTitle>
       <DialogContent>
-        <DialogContentText id={`${id}-text`}>{shown}</DialogContentText>
+        <DialogText id={`${id}-text`}>{props.message}</DialogText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={props.onClose} sx={{ color: ACCENT_TEXT }}>
-          OK
-        </Button>
+        <Button onClick={props.onClose}>OK</Button>
       </DialogActions>
     </Dialog>
   );

@@ -17,8 +17,8 @@ function renderPicker() {
   return { ...result, onAccept, onDismiss };
 }
 
-// The picker's code loads on first use, which can take more than a second on a busy machine.
-const findPicker = () => screen.findByRole('dialog', {}, { timeout: 5000 });
+// The picker's code, with the toolkit's theme, loads on first use: seconds on a busy machine.
+const findPicker = () => screen.findByRole('dialog', {}, { timeout: 15_000 });
 
 describe('ModalDatePicker', () => {
   it('accepts the day picked with the confirm button, in Russian', async () => {

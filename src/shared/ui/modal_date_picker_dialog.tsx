@@ -1,6 +1,7 @@
 import { createContext, useContext, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
+import { ThemeProvider } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
@@ -8,7 +9,7 @@ import { ruRU } from '@mui/x-date-pickers/locales';
 import { ru } from 'date-fns/locale/ru';
 import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { useBackHandler } from '../navigation/use_back_handler';
-import { ACCENT_TEXT } from './theme';
+import { ACCENT_TEXT, appTheme } from './theme';
 import type { ModalDatePickerProps } from './modal_date_picker';
 
 // Russian whatever the device's language: month names from date-fns, the picker's own texts.
@@ -108,27 +109,31 @@ export default function ModalDatePickerDialog(props: ModalDatePickerProps) {
     props.onAccept(date);
   };
 
+  // The app's pink and dark scheme for the toolkit's picker, the one place left that needs its
+  // theme; the rest of the app is styled by static style sheets.
   return (
-    <LocalizationProvider
-      dateAdapter={AdapterDateFns}
-      adapterLocale={ru}
-      localeText={RUSSIAN_TEXTS}
-    >
-      <ChoiceContext.Provider value={{ accept, dismiss }}>
-        <MobileDatePicker
-          open
-          defaultValue={initial}
-          minDate={props.minDate}
-          maxDate={props.maxDate}
-          onAccept={accept}
-          onClose={dismiss}
-          slots={{ field: NoField, actionBar: ChoiceBar }}
-          slotProps={{
-            dialog: { onClose: dismiss, sx: DIALOG_STYLES },
-            layout: { sx: THUMB_DAYS },
-          }}
-        />
-      </ChoiceContext.Provider>
-    </LocalizationProvider>
+    <ThemeProvider theme={appTheme}>
+      <LocalizationProvider
+        dateAdapter={AdapterDateFns}
+        adapterLocale={ru}
+        localeText={RUSSIAN_TEXTS}
+      >
+        <ChoiceContext.Provider value={{ accept, dismiss }}>
+          <MobileDatePicker
+            open
+            defaultValue={initial}
+            minDate={props.minDate}
+            maxDate={props.maxDate}
+            onAccept={accept}
+            onClose={dismiss}
+            slots={{ field: NoField, actionBar: ChoiceBar }}
+            slotProps={{
+              dialog: { onClose: dismiss, sx: DIALOG_STYLES },
+              layout: { sx: THUMB_DAYS },
+            }}
+          />
+        </ChoiceContext.Provider>
+      </LocalizationProvider>
+    </ThemeProvider>
   );
 }

@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { Button } from './button';
 import { retryFailedLoads } from './lazy_with_retry';
+import styles from './screen_error_boundary.module.css';
 
 interface State {
   failed: boolean;
@@ -24,17 +23,13 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <Box role="alert" sx={{ p: 3, textAlign: 'center', mt: 6 }}>
-        <Typography variant="h6" component="p" gutterBottom>
-          Этот раздел сейчас не открылся
-        </Typography>
-        <Typography color="text.secondary" sx={{ mb: 2 }}>
-          Ваши записи сохранены на устройстве. Попробуйте ещё раз.
-        </Typography>
+      <div role="alert" className={styles.failed}>
+        <p className={styles.title}>Этот раздел сейчас не открылся</p>
+        <p className={styles.text}>Ваши записи сохранены на устройстве. Попробуйте ещё раз.</p>
         <Button variant="outlined" onClick={this.retry}>
           Повторить
         </Button>
-      </Box>
+      </div>
     );
   }
 }
