@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import Button from '@mui/material/Button';
 import { renderWithApp } from '../../../test/render_app';
 import { useTimeZone } from '../../../test/time_zones';
@@ -82,6 +82,20 @@ describe('WeightTrackerScreen', () => {
     expect(rows()).toEqual([]);
     expect(field()).toHaveAttribute('inputmode', 'decimal');
     expect(screen.getByText('кг')).toBeInTheDocument();
+  });
+
+  it('shows the stored list in the frame that opens the page once the store is in memory', async () => {
+    const { user } = await openTracker({ weight_history: history(3) });
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await user.click(screen.getByRole('button', { name: 'Назад' }));
+    const open = screen.getByRole('button', { name: 'Открыть' });
+    // A click and nothing after it: no store read has had the time to answer.
+    act(() => open.click());
+    expect(rows()).toEqual([
+      '60.0 кг - 2024-01-01 05:00:00.000',
+      '60.5 кг - 2024-01-02 05:00:00.000',
+      '61.0 кг - 2024-01-03 05:00:00.000',
+    ]);
   });
 
   it('validates only on press, keeps the message while typing and stores nothing', async () => {
