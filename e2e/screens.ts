@@ -131,7 +131,8 @@ export const SCREENS: readonly ScreenCase[] = [
     store: FULL_STORE,
     open: async (page) => {
       await openTool(page, 'Мониторинг веса');
-      await expect(page.locator('.weight-mark')).toHaveCount(6);
+      // One dot on each inner vertex of the marks' path.
+      await expect(page.locator('.weight-marks')).toHaveAttribute('d', /^M[^L]*(L[^L]*){7}$/);
     },
   },
   {

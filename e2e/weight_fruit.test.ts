@@ -25,10 +25,25 @@ async function chartGeometry(page: Page) {
     const line = document.querySelector('.MuiLineChart-line');
     return {
       frame: box(document.querySelector('[data-testid="plot-frame"]')!),
-      marks: all('.weight-mark').map((m) => {
-        const b = box(m);
-        return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-      }),
+      // The dots are markers on the inner vertices of one path, in its own coordinates.
+      marks: (() => {
+        const path = document.querySelector<SVGPathElement>('.weight-marks');
+        const at = path?.getScreenCTM();
+        if (!path || !at) return [];
+        return path
+          .getAttribute('d')!
+          .slice(1)
+          .split('L')
+          .slice(1, -1)
+          .map((point) => {
+            const [x, y] = point.split(',').map(Number);
+            return { x: at.a * x + at.c * y + at.e, y: at.b * x + at.d * y + at.f };
+          });
+      })(),
+      dot: (() => {
+        const marker = document.querySelector('marker circle');
+        return marker && { r: marker.getAttribute('r'), stroke: getComputedStyle(marker).stroke };
+      })(),
       lines: all('.MuiLineChart-line').length,
       lineStroke: line ? getComputedStyle(line).stroke : null,
       lineWidth: line ? getComputedStyle(line).strokeWidth : null,
@@ -47,6 +62,14 @@ async function chartGeometry(page: Page) {
     };
   });
 }
+
+/** How many dots the chart draws, once its code is there: the inner vertices of their path. */
+const dotCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelector('.weight-marks')?.getAttribute('d')?.split('L').slice(1, -1).length ??
+      0,
+  );
 
 /** The vertical page position of a weight inside a frame spanning 0..top. */
 const yOf = (frame: Box, weight: number, top: number) =>
@@ -87,8 +110,9 @@ test.describe('weight tracker', () => {
       /^\[\{"date":"2024-03-05T08:07:09\.123(\d{3})?","weight":72\.5\}\]$/,
     );
 
-    await expect(page.locator('.weight-mark')).toHaveCount(1);
+    await expect.poll(() => dotCount(page)).toBe(1);
     const chart = await chartGeometry(page);
+    expect(chart.dot).toEqual({ r: '5', stroke: 'rgb(233, 30, 99)' });
     expect(chart.marks[0].x).toBeCloseTo(chart.frame.x, 0);
     expect(chart.marks[0].y).toBeCloseTo(yOf(chart.frame, 72.5, 82.5), 0);
     expect(chart.topLabels.map((l) => l.text)).toEqual(['1']);
@@ -112,7 +136,7 @@ test.describe('weight tracker', () => {
       '70.0 кг - 2024-03-05 08:00:00.000',
       '75.0 кг - 2024-03-09 08:00:00.000',
     ]);
-    await expect(page.locator('.weight-mark')).toHaveCount(3);
+    await expect.poll(() => dotCount(page)).toBe(3);
     const chart = await chartGeometry(page);
     const { frame } = chart;
     expect(chart.marks.map((m) => Math.round(m.x))).toEqual(

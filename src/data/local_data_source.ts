@@ -67,6 +67,15 @@ export class LocalDataSource {
     return contractions.decode(await this.store.get(StorageKeys.contractions));
   }
 
+  /**
+   * The contractions as the memory copy holds them now, for a screen's first frame; undefined
+   * while the memory copy is not loaded yet. Throws where `getContractions` would reject.
+   */
+  peekContractions(): Contraction[] | undefined {
+    const text = this.store.peek(StorageKeys.contractions);
+    return text === undefined ? undefined : contractions.decode(text);
+  }
+
   saveContraction(contraction: Contraction): Promise<void> {
     return this.store.update(StorageKeys.contractions, (t) => contractions.append(t, contraction));
   }
@@ -77,6 +86,12 @@ export class LocalDataSource {
 
   async getWeightHistory(): Promise<WeightEntry[]> {
     return weights.decode(await this.store.get(StorageKeys.weightHistory));
+  }
+
+  /** The weight history as the memory copy holds it now; see `peekContractions`. */
+  peekWeightHistory(): WeightEntry[] | undefined {
+    const text = this.store.peek(StorageKeys.weightHistory);
+    return text === undefined ? undefined : weights.decode(text);
   }
 
   saveWeightEntry(entry: WeightEntry): Promise<void> {

@@ -115,6 +115,21 @@ describe('ContractionTimerScreen', () => {
     );
   });
 
+  it('shows the stored list in the frame that opens the page once the store is in memory', async () => {
+    await openTimer({
+      contractions:
+        '[{"start":"2024-05-20T07:00:00.000","end":"2024-05-20T07:00:45.000"},' +
+        '{"start":"2024-05-20T08:00:00.000","end":"2024-05-20T08:01:05.000"}]',
+    });
+    await user.click(screen.getByRole('button', { name: 'Назад' }));
+    // No store operation is let finish: what shows comes from the memory copy alone.
+    await user.click(screen.getByRole('button', { name: 'Открыть' }));
+    expect(rows()).toEqual([
+      '08:00 - 08:01Длительность: 01:05',
+      '07:00 - 07:00Длительность: 00:45',
+    ]);
+  });
+
   it('lists contractions from two openings newest first', async () => {
     await openTimer();
     const record = async (at: [number, number], seconds: number) => {

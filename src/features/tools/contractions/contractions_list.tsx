@@ -1,20 +1,14 @@
 import { memo, useRef } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import DeleteIcon from '@mui/icons-material/Delete';
 import type { Contraction } from '../../../data/models/contraction';
+import { Icon } from '../../../shared/ui/icon';
+import { IconButton } from '../../../shared/ui/icon_button';
+import { iconAccessTime, iconDelete } from '../../../shared/ui/icons';
 import { useRowWindow } from '../../../shared/ui/row_window';
 import { formatDuration, formatTime } from './contraction_format';
+import styles from './contraction_timer_screen.module.css';
 
 /** The height of a two-line row; rows that wrap (large system text) raise it for all. */
 const ROW_HEIGHT = 72;
-const ROW_SX = { position: 'absolute', top: 0, left: 0 } as const;
 
 interface ContractionsListProps {
   /** Newest first. */
@@ -35,16 +29,15 @@ export const ContractionsList = memo(function ContractionsList(props: Contractio
     ROW_HEIGHT,
   );
   return (
-    <Box ref={scroller} sx={{ flex: 1, minHeight: 96, overflowY: 'auto', display: 'flex' }}>
+    <div ref={scroller} className={styles.scroller}>
       {contractions.length === 0 ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
-          <Typography color="text.secondary">Нет записанных схваток</Typography>
-        </Box>
+        <div className={styles.empty}>
+          <p>Нет записанных схваток</p>
+        </div>
       ) : (
-        <List
+        <ul
           aria-label="Записанные схватки"
-          disablePadding
-          sx={{ position: 'relative', flex: 1, flexShrink: 0 }}
+          className={styles.list}
           style={{ height: totalHeight, minHeight: totalHeight }}
         >
           {indexes.map((index) => {
@@ -52,23 +45,22 @@ export const ContractionsList = memo(function ContractionsList(props: Contractio
             // Counted from the oldest, so a new contraction at the top leaves the others' keys.
             const key = `${contraction.start}-${contraction.end}@${contractions.length - index}`;
             return (
-              <ListItem
+              <li
                 key={key}
                 ref={observeRow}
                 aria-setsize={contractions.length}
                 aria-posinset={index + 1}
-                // Inline, not sx: a style rule per offset would pile up in the page's styles.
+                className={styles.row}
                 style={{ transform: `translateY(${index * rowHeight}px)`, minHeight: rowHeight }}
-                sx={ROW_SX}
-                secondaryAction={<DeleteButton contraction={contraction} onDelete={onDelete} />}
               >
                 <RowContent contraction={contraction} />
-              </ListItem>
+                <DeleteButton contraction={contraction} onDelete={onDelete} />
+              </li>
             );
           })}
-        </List>
+        </ul>
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -78,13 +70,17 @@ export const ContractionsList = memo(function ContractionsList(props: Contractio
 const RowContent = memo(function RowContent({ contraction }: { contraction: Contraction }) {
   return (
     <>
-      <ListItemIcon sx={{ minWidth: 40 }}>
-        <AccessTimeIcon />
-      </ListItemIcon>
-      <ListItemText
-        primary={`${formatTime(contraction.start)} - ${formatTime(contraction.end)}`}
-        secondary={`Длительность: ${formatDuration(contraction.duration)}`}
-      />
+      <span className={styles.rowIcon}>
+        <Icon path={iconAccessTime} />
+      </span>
+      <span className={styles.rowText}>
+        <span className={styles.primary}>
+          {`${formatTime(contraction.start)} - ${formatTime(contraction.end)}`}
+        </span>
+        <span className={styles.secondary}>
+          {`Длительность: ${formatDuration(contraction.duration)}`}
+        </span>
+      </span>
     </>
   );
 });
@@ -95,8 +91,13 @@ const DeleteButton = memo(function DeleteButton(props: {
 }) {
   const { contraction, onDelete } = props;
   return (
-    <IconButton edge="end" aria-label="Удалить" onClick={() => onDelete(contraction)}>
-      <DeleteIcon />
+    <IconButton
+      label="Удалить"
+      edge="end"
+      className={styles.delete}
+      onClick={() => onDelete(contraction)}
+    >
+      <Icon path={iconDelete} />
     </IconButton>
   );
 });

@@ -1,6 +1,5 @@
-import { memo, useMemo, useRef } from 'react';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { memo, useId, useMemo, useRef } from 'react';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { ChartsAxis } from '@mui/x-charts/ChartsAxis';
 import { ChartsDataProvider } from '@mui/x-charts/ChartsDataProvider';
 import { ChartsGrid } from '@mui/x-charts/ChartsGrid';
@@ -18,9 +17,10 @@ import {
   type UseChartVisibilityManagerSignature,
 } from '@mui/x-charts/plugins';
 import type { WeightEntry } from '../../../data/models/weight_entry';
-import { ACCENT_PINK, appColour } from '../../../shared/ui/theme';
+import { ACCENT_PINK, appColour, appTheme } from '../../../shared/ui/theme';
 import { useElementSize } from '../../../shared/ui/use_element_size';
 import { weightChartAxes } from './weight_history';
+import styles from './weight_tracker_screen.module.css';
 
 /**
  * What the plot and its axes need. The container's default set also finds the point nearest the
@@ -41,15 +41,20 @@ type PluginSignatures = [
 
 /**
  * The chart at the size of the space it is given. Sized from outside, the chart need not measure
- * itself while it is first drawn, which would lay out the whole page an extra time.
+ * itself while it is first drawn, which would lay out the whole page an extra time. Loaded on its
+ * own, with the toolkit's theme of its own: the rest of the page draws without that toolkit.
  */
-export function WeightChart(props: { ordered: readonly WeightEntry[] }) {
+export default function WeightChart(props: { ordered: readonly WeightEntry[] }) {
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box);
   return (
-    <Box ref={box} data-testid="weight-chart" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      {size && <SizedChart ordered={props.ordered} width={size.width} height={size.height} />}
-    </Box>
+    <div ref={box} data-testid="weight-chart" className={styles.chart}>
+      {size && (
+        <ThemeProvider theme={appTheme}>
+          <SizedChart ordered={props.ordered} width={size.width} height={size.height} />
+        </ThemeProvider>
+      )}
+    </div>
   );
 }
 
@@ -65,7 +70,8 @@ interface SizedChartProps {
  * tooltip, a legend and their positioning code that this chart never shows.
  */
 const SizedChart = memo(function SizedChart({ ordered, width, height }: SizedChartProps) {
-  const axes = weightChartAxes(ordered);
+  // The plot is narrower than the chart: thinned to the chart's width, no pixel column is missed.
+  const axes = useMemo(() => weightChartAxes(ordered, Math.ceil(width)), [ordered, width]);
   const font = `12px ${useTheme().typography.caption.fontFamily}`;
   // Weights' ticks are whole numbers up to the top of the range: the widest has its digits.
   const widest = String(Math.floor(axes.yMax));
@@ -146,23 +152,46 @@ function labelRoom(widest: string, font: string): { width: number; height: numbe
 }
 
 /**
- * A dot on each point, drawn as plain circles: the chart's own marks are one interactive
- * component each, and with years of weighings redrawing them took longer than a frame.
+ * A dot on each point: one path whose every inner vertex carries the dot as a marker, drawn in
+ * the points' order like separate circles would be. One element, not one per point, so a new
+ * entry, which moves every point, changes a single attribute.
  */
 function WeightMarks(props: { positions: readonly number[]; weights: readonly number[] }) {
   const x = useXScale<'linear'>('position');
   const y = useYScale<'linear'>('weight');
+  const dot = `weight-dot-${useId().replace(/[^\w-]/g, '')}`;
+  // The first and last points are given twice: a marker-mid sits on every vertex but the ends.
+  const points = props.positions.map((position, i) => `${x(position)},${y(props.weights[i])}`);
+  const path = `M${points[0]}L${[...points, points.at(-1)].join('L')}`;
   return (
-    <g aria-hidden style={{ fill: appColour('surface') }} stroke={ACCENT_PINK} strokeWidth={2}>
-      {props.positions.map((position, i) => (
-        <circle
-          key={position}
-          className="weight-mark"
-          cx={x(position)}
-          cy={y(props.weights[i])}
-          r={5}
-        />
-      ))}
+    <g aria-hidden>
+      <defs>
+        <marker
+          id={dot}
+          markerUnits="userSpaceOnUse"
+          viewBox="0 0 14 14"
+          markerWidth={14}
+          markerHeight={14}
+          refX={7}
+          refY={7}
+        >
+          <circle
+            cx={7}
+            cy={7}
+            r={5}
+            style={{ fill: appColour('surface') }}
+            stroke={ACCENT_PINK}
+            strokeWidth={2}
+          />
+        </marker>
+      </defs>
+      <path
+        className="weight-marks"
+        d={path}
+        fill="none"
+        stroke="none"
+        markerMid={`url(#${dot})`}
+      />
     </g>
   );
 }

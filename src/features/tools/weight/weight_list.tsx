@@ -1,13 +1,11 @@
 import { memo, useRef } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemText from '@mui/material/ListItemText';
-import DeleteIcon from '@mui/icons-material/Delete';
 import type { WeightEntry } from '../../../data/models/weight_entry';
+import { Icon } from '../../../shared/ui/icon';
+import { IconButton } from '../../../shared/ui/icon_button';
+import { iconDelete } from '../../../shared/ui/icons';
 import { useRowWindow } from '../../../shared/ui/row_window';
 import { weightRowText } from './weight_history';
+import styles from './weight_tracker_screen.module.css';
 
 /** The height of a one-line row; rows that wrap (large system text) raise it for all. */
 const ROW_HEIGHT = 56;
@@ -30,41 +28,46 @@ export const WeightList = memo(function WeightList({ ordered, onDelete }: Weight
   );
 
   return (
-    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <List
-        aria-label="История веса"
-        disablePadding
-        sx={{ position: 'relative' }}
-        style={{ height: totalHeight }}
-      >
+    <div ref={scroller} className={styles.scroller}>
+      <ul aria-label="История веса" className={styles.list} style={{ height: totalHeight }}>
         {indexes.map((index) => {
           const entry = ordered[index];
           return (
-            <ListItem
+            <li
               // Two entries can share date and weight; the index keeps their keys apart.
               key={`${entry.date}:${entry.weight}:${index}`}
               ref={observeRow}
               aria-setsize={ordered.length}
               aria-posinset={index + 1}
-              // Inline, not sx: a style rule per offset would pile up in the page's styles.
+              className={styles.row}
               style={{ transform: `translateY(${index * rowHeight}px)`, minHeight: rowHeight }}
-              sx={{ position: 'absolute', top: 0, left: 0 }}
-              secondaryAction={
-                <IconButton
-                  edge="end"
-                  aria-label="Удалить"
-                  color="error"
-                  onClick={() => onDelete(entry)}
-                >
-                  <DeleteIcon />
-                </IconButton>
-              }
             >
-              <ListItemText primary={weightRowText(entry)} />
-            </ListItem>
+              <WeightRow entry={entry} onDelete={onDelete} />
+            </li>
           );
         })}
-      </List>
-    </Box>
+      </ul>
+    </div>
+  );
+});
+
+/** A row's content is its entry's alone: rows that only move keep theirs as drawn. */
+const WeightRow = memo(function WeightRow(props: {
+  entry: WeightEntry;
+  onDelete: (entry: WeightEntry) => void;
+}) {
+  const { entry, onDelete } = props;
+  return (
+    <>
+      <span className={styles.rowText}>{weightRowText(entry)}</span>
+      <IconButton
+        label="Удалить"
+        edge="end"
+        className={styles.delete}
+        onClick={() => onDelete(entry)}
+      >
+        <Icon path={iconDelete} />
+      </IconButton>
+    </>
   );
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import Button from '@mui/material/Button';
 import { renderWithApp } from '../../../test/render_app';
 import { useTimeZone } from '../../../test/time_zones';
@@ -30,6 +30,12 @@ const rows = () =>
     .map((row) => row.textContent);
 
 const field = () => screen.getByRole('textbox', { name: 'Вес (кг)' });
+
+/** The points the chart puts a dot on: the inner vertices of its one path of marks. */
+function dots(): string[] {
+  const path = document.querySelector('.weight-marks')?.getAttribute('d');
+  return path ? path.slice(1).split('L').slice(1, -1) : [];
+}
 
 const SCROLLER_HEIGHT = 400;
 const ROW_HEIGHT = 56;
@@ -78,6 +84,20 @@ describe('WeightTrackerScreen', () => {
     expect(screen.getByText('кг')).toBeInTheDocument();
   });
 
+  it('shows the stored list in the frame that opens the page once the store is in memory', async () => {
+    const { user } = await openTracker({ weight_history: history(3) });
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await user.click(screen.getByRole('button', { name: 'Назад' }));
+    const open = screen.getByRole('button', { name: 'Открыть' });
+    // A click and nothing after it: no store read has had the time to answer.
+    act(() => open.click());
+    expect(rows()).toEqual([
+      '60.0 кг - 2024-01-01 05:00:00.000',
+      '60.5 кг - 2024-01-02 05:00:00.000',
+      '61.0 кг - 2024-01-03 05:00:00.000',
+    ]);
+  });
+
   it('validates only on press, keeps the message while typing and stores nothing', async () => {
     const { user, platform } = await openTracker();
     const add = screen.getByRole('button', { name: 'Добавить' });
@@ -105,7 +125,7 @@ describe('WeightTrackerScreen', () => {
       '[{"date":"2024-03-05T08:07:09.123456","weight":100.0}]',
     );
     expect(screen.queryByText('Нет данных для отображения')).toBeNull();
-    expect(document.querySelectorAll('.weight-mark')).toHaveLength(1);
+    await waitFor(() => expect(dots()).toHaveLength(1));
   });
 
   it('lists and charts entries in date order when the clock went back between them', async () => {
@@ -123,7 +143,11 @@ describe('WeightTrackerScreen', () => {
         '70.0 кг - 2024-03-05 09:00:00.000',
       ]),
     );
-    expect(document.querySelectorAll('.weight-mark')).toHaveLength(2);
+    await waitFor(() => expect(dots()).toHaveLength(2));
+    // Left to right in date order: the earlier, lighter entry sits lower, at the left.
+    const [left, right] = dots().map((point) => point.split(',').map(Number));
+    expect(left[0]).toBeLessThan(right[0]);
+    expect(left[1]).toBeGreaterThan(right[1]);
   });
 
   it('deletes only the row whose moment matches, and shows the empty state after the last', async () => {
@@ -180,7 +204,7 @@ describe('WeightTrackerScreen', () => {
     );
     expect(drawn.length).toBeLessThan(SCROLLER_HEIGHT / ROW_HEIGHT + 12);
     expect(drawn[0]).toHaveAttribute('aria-setsize', '500');
-    expect(document.querySelectorAll('.weight-mark')).toHaveLength(500);
+    await waitFor(() => expect(dots()).toHaveLength(500));
 
     const scroller = screen.getByRole('list', { name: 'История веса' }).parentElement!;
     scroller.scrollTop = 499 * ROW_HEIGHT;

@@ -1,27 +1,49 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { TextField } from '../../../shared/ui/text_field';
-import Typography from '@mui/material/Typography';
-import AddCircleIcon from '@mui/icons-material/AddCircle';
+import { Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { LocalDataSource } from '../../../data/local_data_source';
 import { WeightEntry } from '../../../data/models/weight_entry';
 import { nowMicros } from '../../../platform/clock';
-import { ACCENT_PINK } from '../../../shared/ui/theme';
+import { whenIdle } from '../../../platform/when_idle';
+import { Icon } from '../../../shared/ui/icon';
+import { IconButton } from '../../../shared/ui/icon_button';
+import { iconAddCircle } from '../../../shared/ui/icons';
+import { lazyWithRetry } from '../../../shared/ui/lazy_with_retry';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
-import { WeightChart } from './weight_chart';
+import { TextField } from '../../../shared/ui/text_field';
 import { inDateOrder } from './weight_history';
 import { WeightList } from './weight_list';
 import { validateWeight } from './weight_validation';
+import styles from './weight_tracker_screen.module.css';
+
+// The chart's code is most of this page's: it comes on its own, fetched ahead while idle, and
+// the field and the list never wait for it.
+const loadChart = () => import('./weight_chart');
+const WeightChart = lazyWithRetry(loadChart);
+whenIdle(() => void loadChart().catch(() => {}));
+
+/**
+ * The history in date order as the memory copy holds it, so the first frame shows it; null when
+ * it must be read first, and empty when it cannot be read.
+ */
+function heldHistory(dataSource: LocalDataSource): WeightEntry[] | null {
+  try {
+    const held = dataSource.peekWeightHistory();
+    return held === undefined ? null : inDateOrder(held);
+  } catch {
+    return [];
+  }
+}
 
 export default function WeightTrackerScreen() {
-  const dataSource = useMemo(() => new LocalDataSource(), []);
+  const [dataSource] = useState(() => new LocalDataSource());
   const mounted = useRef(false);
-  // Null until the first read has answered, so the empty state never flashes before the chart.
-  const [history, setHistory] = useState<WeightEntry[] | null>(null);
+  // In date order; null until the first read has answered, so the empty state never flashes
+  // before the chart.
+  const [ordered, setOrdered] = useState<WeightEntry[] | null>(() => heldHistory(dataSource));
+  const unread = useRef(ordered === null);
   const [text, setText] = useState('');
   const [message, setMessage] = useState<string | null>(null);
-  const ordered = useMemo(() => history && inDateOrder(history), [history]);
+  // The new row shows at once; the chart follows in the next frames.
+  const charted = useDeferredValue(ordered);
 
   const loadData = useCallback(async () => {
     let loaded: WeightEntry[];
@@ -29,16 +51,15 @@ export default function WeightTrackerScreen() {
       loaded = await dataSource.getWeightHistory();
     } catch {
       // An unreadable history keeps what is on screen, or shows the empty state at first.
-      if (mounted.current) setHistory((shown) => shown ?? []);
+      if (mounted.current) setOrdered((shown) => shown ?? []);
       return;
     }
-    // Chart and list redraw in the background, so the tap that added an entry is answered at once.
-    if (mounted.current) startTransition(() => setHistory(loaded));
+    if (mounted.current) setOrdered(inDateOrder(loaded));
   }, [dataSource]);
 
   useEffect(() => {
     mounted.current = true;
-    void loadData();
+    if (unread.current) void loadData();
     return () => {
       mounted.current = false;
     };
@@ -55,8 +76,8 @@ export default function WeightTrackerScreen() {
       return;
     }
     if (!mounted.current) return;
-    // Cleared together with the new row's arrival, in the background like the chart and list.
-    startTransition(() => setText(''));
+    setText('');
+    // Read back, with whatever another tab added meanwhile; the list is not parsed again.
     await loadData();
   };
 
@@ -72,47 +93,37 @@ export default function WeightTrackerScreen() {
     [dataSource, loadData],
   );
 
-  const buildInputForm = () => (
-    <Box sx={{ m: 2, display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
-      <TextField
-        label="Вес (кг)"
-        value={text}
-        onChange={(event) => setText(event.target.value)}
-        error={message !== null}
-        helperText={message}
-        fullWidth
-        inputProps={{ inputMode: 'decimal' }}
-        endAdornment="кг"
-      />
-      <IconButton aria-label="Добавить" onClick={() => void handleAdd()}>
-        <AddCircleIcon sx={{ fontSize: 40, color: ACCENT_PINK }} />
-      </IconButton>
-    </Box>
-  );
-
-  // The margin sits inside the half so that the chart and list halves stay equal.
-  const buildWeightChart = () => (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-      <Box sx={{ flex: 1, minWidth: 0, m: 2, display: 'flex', flexDirection: 'column' }}>
-        {ordered?.length === 0 && (
-          <Typography sx={{ m: 'auto' }}>Нет данных для отображения</Typography>
-        )}
-        {ordered && ordered.length > 0 && <WeightChart ordered={ordered} />}
-      </Box>
-    </Box>
-  );
-
-  const buildWeightList = () => (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {ordered && <WeightList ordered={ordered} onDelete={deleteEntry} />}
-    </Box>
-  );
-
   return (
     <PageScaffold title="Мониторинг веса" scrollBody={false}>
-      {buildInputForm()}
-      {buildWeightChart()}
-      {buildWeightList()}
+      <div className={styles.form}>
+        <TextField
+          label="Вес (кг)"
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+          error={message !== null}
+          helperText={message}
+          fullWidth
+          inputProps={{ inputMode: 'decimal' }}
+          endAdornment="кг"
+        />
+        <IconButton label="Добавить" className={styles.add} onClick={() => void handleAdd()}>
+          <Icon path={iconAddCircle} size={40} />
+        </IconButton>
+      </div>
+      {/* The margin sits inside the half so that the chart and list halves stay equal. */}
+      <div className={styles.half}>
+        <div className={styles.chartArea}>
+          {charted?.length === 0 && <p className={styles.empty}>Нет данных для отображения</p>}
+          {charted && charted.length > 0 && (
+            <Suspense fallback={null}>
+              <WeightChart ordered={charted} />
+            </Suspense>
+          )}
+        </div>
+      </div>
+      <div className={styles.listHalf}>
+        {ordered && <WeightList ordered={ordered} onDelete={deleteEntry} />}
+      </div>
     </PageScaffold>
   );
 }
