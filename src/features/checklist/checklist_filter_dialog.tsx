@@ -1,12 +1,9 @@
 import { memo, useId } from 'react';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import { useBackHandler } from '../../shared/navigation/use_back_handler';
 import type { ChecklistFilter } from './checklist_state';
+import styles from './checklist_filter_dialog.module.css';
 
 const OPTIONS: readonly (readonly [string, ChecklistFilter])[] = [
   ['Все', null],
@@ -33,15 +30,15 @@ export const ChecklistFilterDialog = memo(function ChecklistFilterDialog(props: 
       keepMounted
     >
       <DialogTitle id={titleId}>Фильтры</DialogTitle>
-      <List sx={{ pt: 0, minWidth: 240 }}>
+      <ul className={styles.options}>
         {OPTIONS.map(([label, choice]) => (
-          <ListItem key={label} disablePadding>
-            <ListItemButton onClick={() => props.onChoose(choice)} sx={{ px: 3 }}>
-              <ListItemText primary={label} />
-            </ListItemButton>
-          </ListItem>
+          <li key={label}>
+            <button type="button" className={styles.option} onClick={() => props.onChoose(choice)}>
+              {label}
+            </button>
+          </li>
         ))}
-      </List>
+      </ul>
     </Dialog>
   );
 });

@@ -1,15 +1,9 @@
 import { memo } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Checkbox from '@mui/material/Checkbox';
-import Typography from '@mui/material/Typography';
-import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
-import { ACCENT_PINK, appColour } from '../../shared/ui/theme';
-import { skippedOffScreen } from '../../shared/ui/skipped_off_screen';
 import type { ChecklistItem } from './checklist_catalogue';
+import styles from './checklist_item_card.module.css';
 
-const INACTIVE_TEXT = appColour('itemInactiveText');
-const INACTIVE_ICON = appColour('itemInactiveIcon');
+const MEDICAL_SERVICES =
+  'M20 6h-4V4c0-1.1-.9-2-2-2h-4c-1.1 0-2 .9-2 2v2H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2M10 4h4v2h-4zm6 11h-3v3h-2v-3H8v-2h3v-3h2v3h3z';
 
 interface ChecklistItemCardProps {
   item: ChecklistItem;
@@ -26,49 +20,26 @@ interface ChecklistItemCardProps {
  */
 export const ChecklistItemCard = memo(function ChecklistItemCard(props: ChecklistItemCardProps) {
   const { item, current, tickable, onToggle } = props;
+  const rowClass = [styles.row, tickable && styles.tickable, !current && styles.inactive];
   return (
-    <Card
-      component="li"
-      elevation={1}
-      sx={{ borderRadius: 2, flexShrink: 0, ...skippedOffScreen(72) }}
-    >
-      <Box
-        component="label"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          py: 1,
-          pl: 0.5,
-          pr: 2,
-          cursor: tickable ? 'pointer' : 'default',
-        }}
-      >
-        <Checkbox
-          checked={item.isCompleted}
-          disabled={!tickable}
-          onChange={() => onToggle(item.id)}
-        />
-        <Box sx={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          <Typography
-            sx={{ fontSize: '1rem', color: current ? appColour('itemTitle') : INACTIVE_TEXT }}
-          >
-            {item.title}
-          </Typography>
-          <Typography
-            sx={{
-              fontSize: '0.875rem',
-              color: current ? appColour('itemSubtitle') : INACTIVE_TEXT,
-            }}
-          >
-            {item.subtitle}
-          </Typography>
-        </Box>
-        <MedicalServicesIcon
-          aria-hidden
-          sx={{ color: current ? ACCENT_PINK : INACTIVE_ICON, flexShrink: 0 }}
-        />
-      </Box>
-    </Card>
+    <li className={styles.card}>
+      <label className={rowClass.filter(Boolean).join(' ')}>
+        <span className={styles.box}>
+          <input
+            type="checkbox"
+            className={styles.input}
+            checked={item.isCompleted}
+            disabled={!tickable}
+            onChange={() => onToggle(item.id)}
+          />
+          <span className={styles.mark} />
+        </span>
+        <span className={styles.title}>{item.title}</span>
+        <span className={styles.subtitle}>{item.subtitle}</span>
+        <svg className={styles.icon} viewBox="0 0 24 24" width={24} height={24} aria-hidden>
+          <path d={MEDICAL_SERVICES} fill="currentColor" />
+        </svg>
+      </label>
+    </li>
   );
 });

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { useMounted } from '../../shared/ui/use_mounted';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
@@ -14,11 +13,16 @@ import { isCurrentItem, type ChecklistFilter } from './checklist_state';
 import { ChecklistWeekSelector } from './checklist_week_selector';
 import { launchDoctorAppointment } from './doctor_appointment';
 import { useChecklist } from './use_checklist';
+import styles from './checklist_screen.module.css';
+import './tokens_until_kit.css';
 
 export type { ChecklistItem } from './checklist_catalogue';
 
 // The bottom navigation bar is 56 px high; the message sits just above it.
 const ABOVE_TAB_BAR = 56 + 8;
+
+/** The list is reachable by keyboard for scrolling even when every box in it is disabled. */
+const SCROLL_BY_KEYBOARD = 0;
 
 /** Visits and tests by week, ticks that persist, and the way to the appointment page. */
 export function ChecklistScreen() {
@@ -106,25 +110,7 @@ const ChecklistBody = memo(function ChecklistBody(props: {
   return (
     <>
       <ChecklistWeekSelector week={checklist.currentWeek} onChange={checklist.setCurrentWeek} />
-      <Box
-        component="ul"
-        aria-label="Обследования"
-        // Reachable by keyboard for scrolling even when every box in it is disabled.
-        tabIndex={0}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          listStyle: 'none',
-          m: 0,
-          px: 2,
-          pt: 0.5,
-          pb: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-        }}
-      >
+      <ul className={styles.list} aria-label="Обследования" tabIndex={SCROLL_BY_KEYBOARD}>
         {checklist.filteredItems.map((item) => {
           const current = isCurrentItem(item, checklist.currentWeek);
           return (
@@ -137,7 +123,7 @@ const ChecklistBody = memo(function ChecklistBody(props: {
             />
           );
         })}
-      </Box>
+      </ul>
       <ChecklistFilterDialog
         open={props.filterOpen}
         onClose={onCloseFilter}
