@@ -76,10 +76,8 @@ test.describe('checklist tab', () => {
     await card.scrollIntoViewIfNeeded();
     // innerText follows the CSS: with collapsing white space it would hold a single blank.
     await expect
-      .poll(() =>
-        card.locator('p').evaluateAll((ps) => ps.map((p) => (p as HTMLElement).innerText)),
-      )
-      .toEqual(['Пероральный глюкозотолерантный  тест', '24-28 недели']);
+      .poll(() => card.evaluate((li) => li.innerText))
+      .toBe('Пероральный глюкозотолерантный  тест\n24-28 недели');
   });
 
   test('a filter fixes its list; switching tabs keeps week, list, ticks and scroll', async ({
