@@ -1,7 +1,6 @@
 import { memo, useId } from 'react';
-import Dialog from '@mui/material/Dialog';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useBackHandler } from '../../shared/navigation/use_back_handler';
+import { Dialog, DialogTitle } from '../../shared/ui/dialog';
 import type { ChecklistFilter } from './checklist_state';
 import styles from './checklist_filter_dialog.module.css';
 
@@ -23,11 +22,8 @@ export const ChecklistFilterDialog = memo(function ChecklistFilterDialog(props: 
     <Dialog
       open={props.open}
       onClose={props.onClose}
-      aria-labelledby={titleId}
-      // The app never scrolls the page itself, so there is nothing to lock; locking would
-      // measure the whole page on every opening. Kept mounted, so that opening only shows it.
-      disableScrollLock
-      keepMounted
+      labelledBy={titleId}
+      className={styles.dialog}
     >
       <DialogTitle id={titleId}>Фильтры</DialogTitle>
       <ul className={styles.options}>

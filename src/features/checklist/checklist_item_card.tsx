@@ -1,9 +1,8 @@
 import { memo } from 'react';
+import { Icon } from '../../shared/ui/icon';
+import { iconMedicalServices } from '../../shared/ui/icons';
 import type { ChecklistItem } from './checklist_catalogue';
 import styles from './checklist_item_card.module.css';
-
-const MEDICAL_SERVICES =
-  'M20 6h-4V4c0-1.1-.9-2-2-2h-4c-1.1 0-2 .9-2 2v2H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2M10 4h4v2h-4zm6 11h-3v3h-2v-3H8v-2h3v-3h2v3h3z';
 
 interface ChecklistItemCardProps {
   item: ChecklistItem;
@@ -36,9 +35,7 @@ export const ChecklistItemCard = memo(function ChecklistItemCard(props: Checklis
         </span>
         <span className={styles.title}>{item.title}</span>
         <span className={styles.subtitle}>{item.subtitle}</span>
-        <svg className={styles.icon} viewBox="0 0 24 24" width={24} height={24} aria-hidden>
-          <path d={MEDICAL_SERVICES} fill="currentColor" />
-        </svg>
+        <Icon path={iconMedicalServices} className={styles.icon} />
       </label>
     </li>
   );

@@ -1,9 +1,12 @@
 import { memo, useId } from 'react';
+import { Icon } from '../../shared/ui/icon';
 import styles from './checklist_week_selector.module.css';
 
 const FIRST_WEEK = 1;
 const LAST_WEEK = 42;
 const WEEKS = Array.from({ length: LAST_WEEK }, (_, index) => FIRST_WEEK + index);
+
+const ARROW_DROP_DOWN = 'M7 10l5 5 5-5z';
 
 const weekLabel = (week: number): string => `${week} неделя`;
 
@@ -42,9 +45,7 @@ export const ChecklistWeekSelector = memo(function ChecklistWeekSelector(props: 
           ))}
           {props.week > LAST_WEEK && outside}
         </select>
-        <svg className={styles.arrow} viewBox="0 0 24 24" width={24} height={24} aria-hidden>
-          <path d="M7 10l5 5 5-5z" fill="currentColor" />
-        </svg>
+        <Icon path={ARROW_DROP_DOWN} className={styles.arrow} />
       </span>
     </div>
   );
