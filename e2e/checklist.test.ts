@@ -76,10 +76,8 @@ test.describe('checklist tab', () => {
     await card.scrollIntoViewIfNeeded();
     // innerText follows the CSS: with collapsing white space it would hold a single blank.
     await expect
-      .poll(() =>
-        card.locator('p').evaluateAll((ps) => ps.map((p) => (p as HTMLElement).innerText)),
-      )
-      .toEqual(['Пероральный глюкозотолерантный  тест', '24-28 недели']);
+      .poll(() => card.evaluate((li) => (li as HTMLElement).innerText))
+      .toBe('Пероральный глюкозотолерантный  тест\n24-28 недели');
   });
 
   test('a filter fixes its list; switching tabs keeps week, list, ticks and scroll', async ({
@@ -110,17 +108,23 @@ test.describe('checklist tab', () => {
     expect(await list(page).evaluate((ul) => ul.scrollTop)).toBe(scrolled);
   });
 
-  test('the filter dialog closes on the back action and changes nothing', async ({ page }) => {
-    await openChecklist(page);
-    await page.getByRole('button', { name: 'Фильтры' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Фильтры' });
-    await expect(dialog.getByRole('button')).toHaveText(['Все', 'Текущие', 'Выполненные']);
-    await expectAccessible(page);
-    await pressBack(page);
-    await expect(dialog).toBeHidden();
-    await expect(boxes(page)).toHaveCount(36);
-    await expect(page.getByRole('heading', { name: 'Чек-лист' })).toBeVisible();
-  });
+  for (const [way, close] of [
+    ['the back action', pressBack],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['a tap beside it', (page: Page) => page.mouse.click(8, 400)],
+  ] as const) {
+    test(`the filter dialog closes on ${way} and changes nothing`, async ({ page }) => {
+      await openChecklist(page);
+      await page.getByRole('button', { name: 'Фильтры' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Фильтры' });
+      await expect(dialog.getByRole('button')).toHaveText(['Все', 'Текущие', 'Выполненные']);
+      await expectAccessible(page);
+      await close(page);
+      await expect(dialog).toBeHidden();
+      await expect(boxes(page)).toHaveCount(36);
+      await expect(page.getByRole('heading', { name: 'Чек-лист' })).toBeVisible();
+    });
+  }
 
   test('the appointment page opens in a new context with no way back to the app', async ({
     page,

@@ -3,14 +3,20 @@ import { expect, openWithStore, test } from './fixtures';
 
 const CHECKLIST_CODE = /\/assets\/checklist_screen-[^/]+\.js$/;
 
-/** Cuts off the first `times` downloads of the checklist's code, as a dropped connection does. */
-async function failChecklistCode(page: Page, times: number): Promise<() => number> {
-  let requests = 0;
+/**
+ * Cuts off every download of the checklist's code, as a dropped connection does, until
+ * `restore` is called. The screen's code may be asked for twice per attempt (preloaded, then
+ * imported), so what counts is whether any download got through.
+ */
+async function cutChecklistCode(page: Page) {
+  let cut = true;
+  let served = 0;
   await page.route(CHECKLIST_CODE, (route: Route) => {
-    requests += 1;
-    return requests <= times ? route.abort('connectionreset') : route.continue();
+    if (cut) return route.abort('connectionreset');
+    served += 1;
+    return route.continue();
   });
-  return () => requests;
+  return { restore: () => (cut = false), served: () => served };
 }
 
 const openChecklistTab = (page: Page) =>
@@ -24,28 +30,32 @@ const failure = (page: Page) => page.getByRole('alert').filter({ hasText: 'не 
 
 test.describe('a screen whose code failed to load', () => {
   test('«Повторить» downloads the code again and opens the screen', async ({ page }) => {
-    const requests = await failChecklistCode(page, 1);
+    const code = await cutChecklistCode(page);
     await openWithStore(page, { conception_date: '2024-03-01' });
     await openChecklistTab(page);
     await expect(failure(page)).toBeVisible();
 
+    code.restore();
     await failure(page).getByRole('button', { name: 'Повторить' }).click();
     await expect(checklist(page)).toBeVisible();
-    expect(requests()).toBe(2);
+    expect(code.served()).toBeGreaterThan(0);
   });
 
   test('when the code is still missing on the retry, the page reloads once', async ({ page }) => {
-    const requests = await failChecklistCode(page, 2);
+    const code = await cutChecklistCode(page);
     await openWithStore(page, { conception_date: '2024-03-01', '2024-03-05': 'заметка' });
+    let loads = 0;
+    page.on('load', () => (loads += 1));
     await openChecklistTab(page);
     await expect(failure(page)).toBeVisible();
 
     const reloaded = page.waitForEvent('load');
     await failure(page).getByRole('button', { name: 'Повторить' }).click();
     await reloaded;
+    code.restore();
     await openChecklistTab(page);
     await expect(checklist(page)).toBeVisible();
-    expect(requests()).toBe(3);
+    expect(loads).toBe(1);
     expect(
       await page.evaluate(() => [
         localStorage.getItem('conception_date'),

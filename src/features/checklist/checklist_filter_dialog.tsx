@@ -1,12 +1,8 @@
 import { memo, useId } from 'react';
-import Dialog from '@mui/material/Dialog';
-import DialogTitle from '@mui/material/DialogTitle';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import { useBackHandler } from '../../shared/navigation/use_back_handler';
+import { Dialog, DialogTitle } from '../../shared/ui/dialog';
 import type { ChecklistFilter } from './checklist_state';
+import styles from './checklist_filter_dialog.module.css';
 
 const OPTIONS: readonly (readonly [string, ChecklistFilter])[] = [
   ['Все', null],
@@ -26,22 +22,19 @@ export const ChecklistFilterDialog = memo(function ChecklistFilterDialog(props: 
     <Dialog
       open={props.open}
       onClose={props.onClose}
-      aria-labelledby={titleId}
-      // The app never scrolls the page itself, so there is nothing to lock; locking would
-      // measure the whole page on every opening. Kept mounted, so that opening only shows it.
-      disableScrollLock
-      keepMounted
+      labelledBy={titleId}
+      className={styles.dialog}
     >
       <DialogTitle id={titleId}>Фильтры</DialogTitle>
-      <List sx={{ pt: 0, minWidth: 240 }}>
+      <ul className={styles.options}>
         {OPTIONS.map(([label, choice]) => (
-          <ListItem key={label} disablePadding>
-            <ListItemButton onClick={() => props.onChoose(choice)} sx={{ px: 3 }}>
-              <ListItemText primary={label} />
-            </ListItemButton>
-          </ListItem>
+          <li key={label}>
+            <button type="button" className={styles.option} onClick={() => props.onChoose(choice)}>
+              {label}
+            </button>
+          </li>
         ))}
-      </List>
+      </ul>
     </Dialog>
   );
 });

@@ -1,15 +1,8 @@
 import { memo } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Checkbox from '@mui/material/Checkbox';
-import Typography from '@mui/material/Typography';
-import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
-import { ACCENT_PINK, appColour } from '../../shared/ui/theme';
-import { skippedOffScreen } from '../../shared/ui/skipped_off_screen';
+import { Icon } from '../../shared/ui/icon';
+import { iconMedicalServices } from '../../shared/ui/icons';
 import type { ChecklistItem } from './checklist_catalogue';
-
-const INACTIVE_TEXT = appColour('itemInactiveText');
-const INACTIVE_ICON = appColour('itemInactiveIcon');
+import styles from './checklist_item_card.module.css';
 
 interface ChecklistItemCardProps {
   item: ChecklistItem;
@@ -26,49 +19,24 @@ interface ChecklistItemCardProps {
  */
 export const ChecklistItemCard = memo(function ChecklistItemCard(props: ChecklistItemCardProps) {
   const { item, current, tickable, onToggle } = props;
+  const rowClass = [styles.row, tickable && styles.tickable, !current && styles.inactive];
   return (
-    <Card
-      component="li"
-      elevation={1}
-      sx={{ borderRadius: 2, flexShrink: 0, ...skippedOffScreen(72) }}
-    >
-      <Box
-        component="label"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          py: 1,
-          pl: 0.5,
-          pr: 2,
-          cursor: tickable ? 'pointer' : 'default',
-        }}
-      >
-        <Checkbox
-          checked={item.isCompleted}
-          disabled={!tickable}
-          onChange={() => onToggle(item.id)}
-        />
-        <Box sx={{ flex: 1, minWidth: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          <Typography
-            sx={{ fontSize: '1rem', color: current ? appColour('itemTitle') : INACTIVE_TEXT }}
-          >
-            {item.title}
-          </Typography>
-          <Typography
-            sx={{
-              fontSize: '0.875rem',
-              color: current ? appColour('itemSubtitle') : INACTIVE_TEXT,
-            }}
-          >
-            {item.subtitle}
-          </Typography>
-        </Box>
-        <MedicalServicesIcon
-          aria-hidden
-          sx={{ color: current ? ACCENT_PINK : INACTIVE_ICON, flexShrink: 0 }}
-        />
-      </Box>
-    </Card>
+    <li className={styles.card}>
+      <label className={rowClass.filter(Boolean).join(' ')}>
+        <span className={styles.box}>
+          <input
+            type="checkbox"
+            className={styles.input}
+            checked={item.isCompleted}
+            disabled={!tickable}
+            onChange={() => onToggle(item.id)}
+          />
+          <span className={styles.mark} />
+        </span>
+        <span className={styles.title}>{item.title}</span>
+        <span className={styles.subtitle}>{item.subtitle}</span>
+        <Icon path={iconMedicalServices} className={styles.icon} />
+      </label>
+    </li>
   );
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppProviders } from '../../app/app_providers';
 import { installTestPlatform, renderWithApp } from '../../test/render_app';
@@ -242,7 +242,8 @@ describe('ChecklistScreen filters', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Все', 'Текущие', 'Выполненные']);
-    await user.keyboard('{Escape}');
+    // What the browser does on Escape; jsdom's dialog does not listen for the key.
+    fireEvent(dialog, new Event('cancel', { cancelable: true }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(list()).queryAllByRole('checkbox')).toEqual([]);
   });

@@ -1,12 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { useMounted } from '../../shared/ui/use_mounted';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import FilterListIcon from '@mui/icons-material/FilterList';
 import { platformServices } from '../../platform/platform_services';
+import { Button } from '../../shared/ui/button';
+import { Icon } from '../../shared/ui/icon';
+import { IconButton } from '../../shared/ui/icon_button';
+import { iconCalendarMonth, iconFilterList } from '../../shared/ui/icons';
+import { Notice } from '../../shared/ui/notice';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { ChecklistFilterDialog } from './checklist_filter_dialog';
 import { ChecklistItemCard } from './checklist_item_card';
@@ -14,11 +13,12 @@ import { isCurrentItem, type ChecklistFilter } from './checklist_state';
 import { ChecklistWeekSelector } from './checklist_week_selector';
 import { launchDoctorAppointment } from './doctor_appointment';
 import { useChecklist } from './use_checklist';
+import styles from './checklist_screen.module.css';
 
 export type { ChecklistItem } from './checklist_catalogue';
 
-// The bottom navigation bar is 56 px high; the message sits just above it.
-const ABOVE_TAB_BAR = 56 + 8;
+/** The list is reachable by keyboard for scrolling even when every box in it is disabled. */
+const SCROLL_BY_KEYBOARD = 0;
 
 /** Visits and tests by week, ticks that persist, and the way to the appointment page. */
 export function ChecklistScreen() {
@@ -45,38 +45,25 @@ export function ChecklistScreen() {
         <>
           <Button
             variant="contained"
-            startIcon={<CalendarMonthIcon />}
+            startIcon={<Icon path={iconCalendarMonth} size={20} />}
+            className={styles.appointment}
             onClick={() => void launchAppointment()}
-            sx={{
-              borderRadius: '20px',
-              textTransform: 'none',
-              // On a narrow screen its label takes two lines, leaving the title its room.
-              '@media (max-width: 399.98px)': { maxWidth: '9rem' },
-            }}
           >
             Записаться к врачу
           </Button>
-          <IconButton
-            color="inherit"
-            edge="end"
-            aria-label="Фильтры"
-            onClick={() => setFilterOpen(true)}
-          >
-            <FilterListIcon />
+          <IconButton label="Фильтры" edge="end" onClick={() => setFilterOpen(true)}>
+            <Icon path={iconFilterList} />
           </IconButton>
         </>
       }
     >
       <ChecklistBody filterOpen={filterOpen} onCloseFilter={closeFilter} />
-      <Snackbar
+      <Notice
         key={launchFailures}
         open={messageOpen}
-        autoHideDuration={4000}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setMessageOpen(false);
-        }}
+        autoHideMs={4000}
+        onClose={() => setMessageOpen(false)}
         message="Не удалось открыть сайт госуслуг"
-        sx={{ bottom: { xs: ABOVE_TAB_BAR, sm: ABOVE_TAB_BAR } }}
       />
     </ScreenScaffold>
   );
@@ -106,25 +93,7 @@ const ChecklistBody = memo(function ChecklistBody(props: {
   return (
     <>
       <ChecklistWeekSelector week={checklist.currentWeek} onChange={checklist.setCurrentWeek} />
-      <Box
-        component="ul"
-        aria-label="Обследования"
-        // Reachable by keyboard for scrolling even when every box in it is disabled.
-        tabIndex={0}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          listStyle: 'none',
-          m: 0,
-          px: 2,
-          pt: 0.5,
-          pb: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-        }}
-      >
+      <ul className={styles.list} aria-label="Обследования" tabIndex={SCROLL_BY_KEYBOARD}>
         {checklist.filteredItems.map((item) => {
           const current = isCurrentItem(item, checklist.currentWeek);
           return (
@@ -137,7 +106,7 @@ const ChecklistBody = memo(function ChecklistBody(props: {
             />
           );
         })}
-      </Box>
+      </ul>
       <ChecklistFilterDialog
         open={props.filterOpen}
         onClose={onCloseFilter}

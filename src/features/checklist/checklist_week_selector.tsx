@@ -1,12 +1,12 @@
 import { memo, useId } from 'react';
-import Box from '@mui/material/Box';
-import NativeSelect from '@mui/material/NativeSelect';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import Typography from '@mui/material/Typography';
+import { Icon } from '../../shared/ui/icon';
+import styles from './checklist_week_selector.module.css';
 
 const FIRST_WEEK = 1;
 const LAST_WEEK = 42;
 const WEEKS = Array.from({ length: LAST_WEEK }, (_, index) => FIRST_WEEK + index);
+
+const ARROW_DROP_DOWN = 'M7 10l5 5 5-5z';
 
 const weekLabel = (week: number): string => `${week} неделя`;
 
@@ -26,26 +26,27 @@ export const ChecklistWeekSelector = memo(function ChecklistWeekSelector(props: 
     </option>
   );
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}>
-      <Typography component="label" htmlFor={selectId} sx={{ fontWeight: 700 }}>
+    <div className={styles.row}>
+      <label htmlFor={selectId} className={styles.label}>
         Текущая неделя:
-      </Typography>
-      <NativeSelect
-        // The outlined look of the toolkit's Select in native mode, without its menu code.
-        input={<OutlinedInput size="small" sx={{ minHeight: 48 }} />}
-        variant="outlined"
-        id={selectId}
-        value={props.week}
-        onChange={(event) => props.onChange(Number(event.target.value))}
-      >
-        {props.week < FIRST_WEEK && outside}
-        {WEEKS.map((week) => (
-          <option key={week} value={week}>
-            {weekLabel(week)}
-          </option>
-        ))}
-        {props.week > LAST_WEEK && outside}
-      </NativeSelect>
-    </Box>
+      </label>
+      <span className={styles.field}>
+        <select
+          id={selectId}
+          className={styles.select}
+          value={props.week}
+          onChange={(event) => props.onChange(Number(event.target.value))}
+        >
+          {props.week < FIRST_WEEK && outside}
+          {WEEKS.map((week) => (
+            <option key={week} value={week}>
+              {weekLabel(week)}
+            </option>
+          ))}
+          {props.week > LAST_WEEK && outside}
+        </select>
+        <Icon path={ARROW_DROP_DOWN} className={styles.arrow} />
+      </span>
+    </div>
   );
 });

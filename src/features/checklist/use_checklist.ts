@@ -11,6 +11,7 @@ import {
   type ChecklistFilter,
 } from './checklist_state';
 import { currentWeekOf } from './checklist_week';
+import { AfterPaintQueue } from './after_paint_queue';
 
 export interface Checklist {
   currentWeek: number;
@@ -37,6 +38,7 @@ export function useChecklist(): Checklist {
   const [listedIds, setListedIds] = useState<ReadonlySet<string> | null>(null);
   const currentWeek = useCurrentWeek();
   const [ticksLoaded, setTicksLoaded] = useState(false);
+  const [saves] = useState(() => new AfterPaintQueue());
   const ticksLoadedRef = useRef(false);
   // Counts the times every stored value changed at once (a restore): each reads the ticks anew.
   const [storeRound, setStoreRound] = useState(0);
@@ -77,20 +79,22 @@ export function useChecklist(): Checklist {
       const next = toggleItem(allItemsRef.current, id);
       const ticked = next.find((item) => item.id === id)?.isCompleted;
       if (ticked === undefined) return;
-      // The box shows its new state a frame later, drawn apart from the tap's own handling.
-      startTransition(() => replaceItems(next));
-      // Not awaited: the store applies saves in the order they were started. Only this item's
-      // tick is written, onto the map as stored, so that another tab's ticks are kept.
+      // Drawn within the tap: only the card whose item changed is rendered again, and the box
+      // shows its new state in the very next frame.
+      replaceItems(next);
+      // Only this item's tick is written, onto the map as stored, so that another tab's ticks
+      // are kept; written once that frame is out, so that the frame does not wait for it.
       const order = next.map((item) => item.id);
-      dataSource.saveChecklistTick(id, ticked, order).catch(() => {
-        // Not stored: the box goes back, unless a later tap has already changed it.
-        const shown = allItemsRef.current;
-        if (shown.find((item) => item.id === id)?.isCompleted !== ticked) return;
-        const restored = setTick(shown, id, !ticked);
-        startTransition(() => replaceItems(restored));
-      });
+      saves.add(() =>
+        dataSource.saveChecklistTick(id, ticked, order).catch(() => {
+          // Not stored: the box goes back, unless a later tap has already changed it.
+          const shown = allItemsRef.current;
+          if (shown.find((item) => item.id === id)?.isCompleted !== ticked) return;
+          replaceItems(setTick(shown, id, !ticked));
+        }),
+      );
     },
-    [dataSource, replaceItems],
+    [dataSource, replaceItems, saves],
   );
 
   const applyFilter = useCallback(
