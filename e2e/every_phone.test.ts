@@ -172,7 +172,9 @@ function findOverlappingText(): Finding[] {
     }
     return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
   };
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  // A modal dialog makes the page behind it inert: only its own text can be read.
+  const modal = document.querySelector('dialog:modal');
+  const walker = document.createTreeWalker(modal ?? document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
     if (!node.textContent?.trim() || !el || el.closest('svg, [inert], [aria-hidden="true"]')) {
