@@ -245,7 +245,6 @@ export async function runInteractions(page, { dayStart, counts }) {
     await timedTap(page, 'timerStart', start, () =>
       shown(page, { selector: ENABLED_BUTTON, text: 'Конец' }),
     );
-    await page.waitForTimeout(CONTRACTION_MS);
     const end = await find(page.getByRole('button', { name: 'Конец', exact: true }), 'Конец');
     await timedTap(page, 'timerEnd', end, () =>
       shown(page, rowsOf(CONTRACTION_ROWS, counts.contractions + 1)),
@@ -286,9 +285,6 @@ export async function runLargeOpens(page, { counts }) {
   }
   return skipped;
 }
-
-/** How long the timed contraction lasts: past the timer's first tick. */
-const CONTRACTION_MS = 1200;
 
 /** Opens a tool page outside any timed window and waits until its content is drawn. */
 async function openTool(page, tool, counts) {
