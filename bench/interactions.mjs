@@ -293,7 +293,11 @@ async function openTool(page, tool, counts) {
   await toolContent(page, tool, counts);
 }
 
+/**
+ * Back to the tools tab, between windows. Found by plain queries: a role query of Playwright's
+ * walks the whole page's accessibility tree, which at a slowed CPU takes a good part of a second.
+ */
 async function closePage(page) {
-  await page.getByRole('button', { name: 'Назад' }).tap();
-  await visible(heading(page, 'Инструменты'));
+  await page.locator('button[aria-label="Назад"]:visible').first().tap();
+  await shownHeading(page, 'Инструменты');
 }

@@ -92,6 +92,10 @@ const runs = Number(args.runs);
 const warmup = Number(args.warmup);
 const only = new Set(args.only.split(','));
 const tapSets = TAP_SETS.filter((set) => args.sets.split(',').includes(set.id));
+if (tapSets.length === 0) {
+  console.error(`--sets takes some of ${TAP_SETS.map((set) => set.id).join(',')}`);
+  process.exit(2);
+}
 if (!(runs >= 5) || !(warmup >= 0)) {
   console.error('--runs must be at least 5 and --warmup at least 0');
   process.exit(2);
@@ -180,38 +184,64 @@ function storedCounts(store) {
   return { weights: length(store.weight_history), contractions: length(store.contractions) };
 }
 
-async function measureTaps(browser, appUrl, set, warmup) {
+/**
+ * The taps of every set in one page, set after set within each run, so that a machine busier at
+ * one moment than another weighs on all sets alike. The warm-up runs go through the first set
+ * only; each later run starts from the store of its set, seeded anew, and a reload.
+ */
+async function measureTaps(browser, appUrl, sets) {
   const context = await browser.newContext(contextOptions);
   try {
     await context.addInitScript(termCardProbe, { days: TERM_DAYS });
     await context.addInitScript(longTaskProbe);
     await context.addInitScript(eventTimingProbe);
     const page = await context.newPage();
-    const store = seedStore(set.data);
-    const counts = storedCounts(store);
     await page.goto(appUrl);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const perRun = [];
-    const feltPerRun = [];
-    const skipped = new Map();
-    for (let run = 0; run < warmup + runs; run++) {
-      await page.evaluate(seedNow, store);
+    const results = new Map();
+    for (const set of sets) {
+      const store = seedStore(set.data);
+      results.set(set, {
+        store,
+        counts: storedCounts(store),
+        perRun: [],
+        feltPerRun: [],
+        skipped: new Map(),
+      });
+    }
+    const schedule = [
+      ...Array.from({ length: warmup }, (_, run) => ({ set: sets[0], run, counted: false })),
+      ...Array.from({ length: runs }, (_, run) =>
+        sets.map((set) => ({ set, run: warmup + run, counted: true })),
+      ).flat(),
+    ];
+    for (const { set, run, counted } of schedule) {
+      const result = results.get(set);
+      const began = Date.now();
+      await page.evaluate(seedNow, result.store);
       await page.reload();
       await firstScreen(page);
       await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-      let missed;
+      let missed = new Map();
       try {
-        missed = await set.run(page, { dayStart: dayToTap(new Date()), counts });
+        missed = await set.run(page, { dayStart: dayToTap(new Date()), counts: result.counts });
       } finally {
+        const tapped = Date.now();
         const traced = longestTasks(await browser.stopTracing());
         const observed = await page.evaluate(observedLongTasks);
         const felt = await page.evaluate(feltTimes);
         const longest = new Map();
+        const verbose = process.env.BENCH_VERBOSE;
+        const seconds = (from) => ((Date.now() - from) / 1000).toFixed(1);
+        if (verbose)
+          console.error(
+            `  ${set.name} run ${run + 1}: ${seconds(began)} s, trace ${seconds(tapped)} s`,
+          );
         for (const [key, { ms: traceMs, what }] of traced) {
           const value = Math.max(traceMs, observed[key] ?? 0);
           longest.set(key, value);
-          if (process.env.BENCH_VERBOSE) {
+          if (verbose) {
             const { shown, event } = felt[key] ?? {};
             console.error(
               `  ${set.name} run ${run + 1} ${key}: task ${value.toFixed(0)} ms (${what}); ` +
@@ -219,13 +249,17 @@ async function measureTaps(browser, appUrl, set, warmup) {
             );
           }
         }
-        if (run >= warmup) perRun.push(longest);
-        if (run >= warmup) feltPerRun.push(felt);
+        if (counted) {
+          result.perRun.push(longest);
+          result.feltPerRun.push(felt);
+        }
       }
-      if (run < warmup) continue;
-      for (const [key, reason] of missed) if (!skipped.has(key)) skipped.set(key, reason);
+      if (!counted) continue;
+      for (const [key, reason] of missed) {
+        if (!result.skipped.has(key)) result.skipped.set(key, reason);
+      }
     }
-    return { perRun, feltPerRun, skipped, counts };
+    return results;
   } finally {
     await context.close();
   }
@@ -428,19 +462,11 @@ async function main() {
     }
 
     if (only.has('taps')) {
-      for (const [index, set] of tapSets.entries()) {
-        console.error(`measuring taps, ${set.name} data…`);
-        const began = Date.now();
-        // The browser is warm after the first set: one warm-up run lets the next set's data in.
-        const taps = await measureTaps(
-          browser,
-          app.url,
-          set,
-          index === 0 ? warmup : Math.min(warmup, 1),
-        );
-        console.error(`  done in ${((Date.now() - began) / 1000).toFixed(0)} s`);
-        rows.push(...tapRows(set, tapFigures(set, taps)));
-      }
+      console.error(`measuring taps: ${tapSets.map((set) => set.name).join(', ')}…`);
+      const began = Date.now();
+      const taps = await measureTaps(browser, app.url, tapSets);
+      console.error(`  done in ${((Date.now() - began) / 1000).toFixed(0)} s`);
+      for (const [set, result] of taps) rows.push(...tapRows(set, tapFigures(set, result)));
       const described = tapSets.map(({ name, data }) => {
         const parts = [`${data.notes} day notes`, `${data.weights ?? 0} weights`];
         parts.push(`${data.contractions ?? 0} contractions`);
@@ -448,7 +474,9 @@ async function main() {
       });
       notes.push(
         `Taps: CPU slowed ${CPU_SLOWDOWN}×; stored data ${described.join('; ')} (the large ` +
-          'set only opens the weight and timer pages). Result on screen: from the tap to the ' +
+          'set only opens the weight and timer pages); the warm-up runs use the first set, then ' +
+          'each run goes through every set in turn, each seeded anew and reloaded. Result on ' +
+          'screen: from the tap to the ' +
           'animation frame in which its result (dialog shown or gone, page with its content, ' +
           'tab, tick, new row, timer button) is first there and visible, found by role, name, ' +
           "text or test id. Event Timing: the interaction's duration as the browser reports it " +
