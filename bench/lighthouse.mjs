@@ -16,6 +16,8 @@ import lighthouse from 'lighthouse';
 import { findChromium } from '../scripts/find_chromium.mjs';
 
 const MIN_SCORE = 95;
+/** Below this CPU benchmark index (an idle desktop is well over it) the host is too busy. */
+const BUSY_HOST_INDEX = 1000;
 const METRICS = [
   ['first-contentful-paint', 'First Contentful Paint'],
   ['largest-contentful-paint', 'Largest Contentful Paint'],
@@ -146,6 +148,14 @@ async function main() {
       ...costliest(lhr).map((item) => `  - ${describe(item)}`),
     ];
     for (const warning of lhr.runWarnings) lines.push(`warning: ${warning}`);
+    // Lighthouse slows the observed main-thread work 4×: a busy host makes TBT and the score worse.
+    if (lhr.environment.benchmarkIndex < BUSY_HOST_INDEX) {
+      lines.push(
+        `warning: the host CPU is slow or busy (benchmark index ` +
+          `${Math.round(lhr.environment.benchmarkIndex)} < ${BUSY_HOST_INDEX}); Total Blocking ` +
+          'Time and the score read worse than on an idle machine',
+      );
+    }
     console.log(lines.join('\n'));
     if (args.json) await writeFile(args.json, JSON.stringify(lhr, null, 2));
     process.exitCode = score(lhr) >= MIN_SCORE ? 0 : 1;
