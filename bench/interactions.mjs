@@ -186,7 +186,7 @@ export async function runInteractions(page, { dayStart, counts }) {
     );
     await dialog.getByRole('textbox').fill('Заметка для замера');
     const save = await find(dialog.getByRole('button', { name: 'Сохранить' }), 'Сохранить');
-    // Gone: no longer drawn (closed, or faded out and removed), the calendar hers again.
+    // Gone: no longer drawn (closed, or faded out and removed), the calendar in view again.
     await timedTap(page, 'saveNote', save, () => shown(page, { selector: DIALOG, gone: true }));
   });
 
