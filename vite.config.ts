@@ -1,11 +1,47 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
 import './node20_polyfills.ts';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compression } from 'vite-plugin-compression2';
 import { pwaManifest } from './pwa_manifest.ts';
 
 const port = Number(process.env.PORT) || 4173;
+
+/** The text files that get brotli and gzip copies beside them (`name.js.br`, `name.js.gz`). */
+const PRECOMPRESSED = /\.(js|mjs|css|html|svg|json|webmanifest|txt)$/;
+
+/**
+ * The service worker and its runtime are written once the bundle is closed, after the
+ * compression plugin has run; their copies are made here, last, the same way.
+ */
+function compressServiceWorker(): Plugin {
+  let outDir = '';
+  return {
+    name: 'zorvelle:compress-service-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        const names = (await readdir(outDir)).filter((name) => /^(sw|workbox-.+)\.js$/.test(name));
+        for (const name of names) {
+          const file = join(outDir, name);
+          const body = await readFile(file);
+          const quality = { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY };
+          await writeFile(`${file}.br`, brotliCompressSync(body, { params: quality }));
+          await writeFile(`${file}.gz`, gzipSync(body, { level: 9 }));
+        }
+      },
+    },
+  };
+}
 
 export default defineConfig({
   // Relative asset URLs let dist/ be served from the root of any static server.
@@ -21,11 +57,21 @@ export default defineConfig({
       includeAssets: ['favicon.svg', 'icons/*.png'],
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,txt,webmanifest,woff2}'],
+        // The precompressed copies are for the server alone; the worker caches what it decoded.
+        globIgnores: ['**/*.br', '**/*.gz'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
     }),
+    // Brotli and gzip copies beside each text file, which `npm start` (scripts/serve.mjs) sends
+    // to a browser that accepts them; the service worker, written last, gets its copies after.
+    compression({
+      include: PRECOMPRESSED,
+      algorithms: ['brotliCompress', 'gzip'],
+      logLevel: 'silent',
+    }),
+    compressServiceWorker(),
   ],
   preview: { port, strictPort: true, host: '127.0.0.1' },
   build: { target: 'es2022', chunkSizeWarningLimit: 1200 },

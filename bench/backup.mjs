@@ -35,11 +35,19 @@ function backupProbe() {
     true,
   );
   document.addEventListener('change', () => mark('chosen'), true);
+  // Found as she and a screen reader find them: a message in a live region, by its text, and
+  // the confirmation by its question in an open dialog.
+  const said = (text) =>
+    [...document.querySelectorAll('[role="status"], [role="alert"], [aria-live]')].some((region) =>
+      region.textContent.trim().startsWith(text),
+    );
   const seen = () => {
-    const message = document.querySelector('.MuiSnackbarContent-message')?.textContent ?? '';
-    if (message.startsWith('Копия сохранена')) mark('saved');
-    if (message.startsWith('Данные восстановлены')) mark('restored');
-    if (document.getElementById('restore-confirm-title')) mark('summary');
+    if (said('Копия сохранена')) mark('saved');
+    if (said('Данные восстановлены')) mark('restored');
+    const dialogs = document.querySelectorAll('dialog[open], [role="dialog"]');
+    if ([...dialogs].some((d) => d.textContent.includes('Заменить данные на этом устройстве?'))) {
+      mark('summary');
+    }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 }

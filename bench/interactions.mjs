@@ -1,7 +1,7 @@
 // The taps the benchmark times, each between two performance marks: the tap itself, then what
 // it must bring on screen, then a short settling time for the work that follows (transitions,
 // loads, redraws). A screen the build does not have yet is reported as not found, not guessed.
-/* global document, requestAnimationFrame */
+/* global document, requestAnimationFrame, XPathResult */
 
 const FIND_MS = 4000;
 const OUTCOME_MS = 15000;
@@ -19,11 +19,19 @@ const TAB_TITLES = { Календарь: 'Зорвель' };
 /** Rows of the table, in order; `keys` are the measured windows whose worst is the figure. */
 export const INTERACTION_ROWS = [
   { label: 'tap a day → note dialog shown', keys: ['dayTap'] },
-  { label: 'save a note', keys: ['saveNote'] },
+  { label: 'save a note → dialog gone', keys: ['saveNote'] },
   { label: 'tick a checklist item', keys: ['tick'] },
   { label: 'switch tabs (worst of 4)', keys: TABS.map((tab) => `tab:${tab}`) },
   ...TOOLS.map((tool) => ({ label: `open tool page «${tool}»`, keys: [`tool:${tool}`] })),
-  { label: 'add a weight, 500 stored entries', keys: ['addWeight'] },
+  { label: 'add a weight', keys: ['addWeight'] },
+  { label: 'timer «Начало»', keys: ['timerStart'] },
+  { label: 'timer «Конец» → new row', keys: ['timerEnd'] },
+];
+
+/** The rows of the large set: the two pages whose lists grow with the years. */
+export const LARGE_ROWS = [
+  { label: `open tool page «${TOOLS[0]}»`, keys: [`tool:${TOOLS[0]}`] },
+  { label: `open tool page «${TOOLS[1]}»`, keys: [`tool:${TOOLS[1]}`] },
 ];
 
 export class ScreenMissing extends Error {}
@@ -78,37 +86,80 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true, l
 const visible = (locator) => locator.waitFor({ state: 'visible', timeout: OUTCOME_MS });
 
 /**
- * Waits, inside a timed window, until `selector` matches an element the user can see (or, with
- * `gone`, until none matches), checked once a frame by a plain query. Playwright's own locators
- * compute the accessibility tree of the whole page on every poll, work that would run on the
- * app's main thread and be counted as the app's. The check runs in the frame's animation
- * callback, so the frame that first shows the result is the one it first answers yes in: that
- * moment is marked `bench:<window>:shown` (the last such wait of a window counts).
+ * Waits, inside a timed window, until every condition holds: a selector matches an element the
+ * user can see (with `text`, one whose text is that), or with `gone`, none does. A condition is
+ * a selector or `{ selector, text, gone }`; `{ text }` alone looks for an element whose own text
+ * it is. Checked once a frame by plain queries, the text before the visibility (which may need
+ * style and layout): Playwright's own locators compute the accessibility tree of the whole page
+ * on every poll, work that would run on the app's main thread and be counted as the app's. The
+ * check runs in the frame's animation callback, so the frame that first shows the result is the
+ * one it first answers yes in: that moment is marked `bench:<window>:shown` (the last such wait
+ * of a window counts).
  */
-function shown(page, selector, { text, gone = false } = {}) {
+function shown(page, ...conditions) {
+  const all = conditions.map((c) => (typeof c === 'string' ? { selector: c } : c));
   return page.waitForFunction(
-    ({ selector, text, gone, mark }) => {
-      const seen = [...document.querySelectorAll(selector)].some(
-        (element) =>
-          element.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }) &&
-          (text === undefined || element.textContent === text),
-      );
-      const done = gone ? !seen : seen;
+    ({ all, mark }) => {
+      const candidates = ({ selector, text }) => {
+        if (selector) return [...document.querySelectorAll(selector)];
+        const found = document.evaluate(
+          `//*[text()[normalize-space(.)="${text}"]]`,
+          document,
+          null,
+          XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+          null,
+        );
+        return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i));
+      };
+      const holds = (condition) => {
+        const { text, gone = false } = condition;
+        const seen = candidates(condition).some(
+          (element) =>
+            (text === undefined || element.textContent.trim() === text) &&
+            element.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }),
+        );
+        return gone ? !seen : seen;
+      };
+      const done = all.every(holds);
       if (done && mark) performance.mark(mark);
       return done;
     },
-    { selector, text, gone, mark: waitingFor && `bench:${waitingFor}:shown` },
+    { all, mark: waitingFor && `bench:${waitingFor}:shown` },
     { polling: 'raf', timeout: OUTCOME_MS },
   );
 }
 
-const shownHeading = (page, name) => shown(page, 'h1', { text: name });
+// What the probes look for is what she sees and what assistive technology reads: roles, names,
+// texts and test ids, never a UI library's class names or element structure.
+const HEADING_1 = 'h1, [role="heading"][aria-level="1"]';
+const DIALOG = 'dialog[open], [role="dialog"]';
+const shownHeading = (page, name) => shown(page, { selector: HEADING_1, text: name });
+const WEIGHT_ROWS = '[aria-label="История веса"] [aria-setsize]';
+const CONTRACTION_ROWS = '[aria-label="Записанные схватки"] [aria-setsize]';
+const rowsOf = (list, count) => `${list}[aria-setsize="${count}"]`;
+
+/** A tool page's own content, all of it drawn: for the two lists, every stored entry counted. */
+function toolContent(page, tool, counts) {
+  const content = [{ selector: HEADING_1, text: tool }];
+  if (tool === TOOLS[0] && counts.weights > 0) {
+    content.push(rowsOf(WEIGHT_ROWS, counts.weights), '[data-testid="weight-chart"] svg');
+  }
+  if (tool === TOOLS[1]) {
+    content.push('[role="timer"]');
+    if (counts.contractions > 0) content.push(rowsOf(CONTRACTION_ROWS, counts.contractions));
+    else content.push({ text: 'Нет записанных схваток' });
+  }
+  return shown(page, ...content);
+}
+
+/** A button that can be pressed; matched by its visible label (its icon has no text). */
+const ENABLED_BUTTON = 'button:not([disabled]):not([aria-disabled="true"])';
 
 /**
  * Runs every interaction once on the app as loaded in `page`, marking each window. Returns the
  * reason for each key that could not be measured.
  */
-export async function runInteractions(page, { dayStart }) {
+export async function runInteractions(page, { dayStart, counts }) {
   const skipped = new Map();
   const attempt = async (keys, body) => {
     try {
@@ -130,10 +181,13 @@ export async function runInteractions(page, { dayStart }) {
       `day ${dayStart.getDate()} on the grid`,
     );
     const dialog = page.getByRole('dialog', { name: /^Комментарий за / });
-    await timedTap(page, 'dayTap', day, () => shown(page, '[role="dialog"] textarea'));
+    await timedTap(page, 'dayTap', day, () =>
+      shown(page, `:is(${DIALOG}) :is(textarea, [role="textbox"])`),
+    );
     await dialog.getByRole('textbox').fill('Заметка для замера');
     const save = await find(dialog.getByRole('button', { name: 'Сохранить' }), 'Сохранить');
-    await timedTap(page, 'saveNote', save, () => shown(page, '[role="dialog"]', { gone: true }));
+    // Gone: no longer drawn (closed, or faded out and removed), the calendar in view again.
+    await timedTap(page, 'saveNote', save, () => shown(page, { selector: DIALOG, gone: true }));
   });
 
   const switchTab = (tab) =>
@@ -158,7 +212,9 @@ export async function runInteractions(page, { dayStart }) {
       element.dataset.benchTick = '1';
       return element.dataset.benchTick;
     });
-    await timedTap(page, 'tick', box, () => shown(page, `input[data-bench-tick="${id}"]:checked`));
+    await timedTap(page, 'tick', box, () =>
+      shown(page, `[data-bench-tick="${id}"]:is(:checked, [aria-checked="true"])`),
+    );
   });
   await switchTab('Интересное');
   await switchTab('Инструменты');
@@ -166,22 +222,33 @@ export async function runInteractions(page, { dayStart }) {
   for (const tool of TOOLS) {
     await attempt([`tool:${tool}`], async () => {
       const card = await find(page.getByRole('button', { name: tool, exact: true }), tool);
-      await timedTap(page, `tool:${tool}`, card, async () => {
-        await shownHeading(page, tool);
-        if (tool === TOOLS[0]) await shown(page, WEIGHT_ROWS);
-      });
+      await timedTap(page, `tool:${tool}`, card, () => toolContent(page, tool, counts));
       await closePage(page);
     });
   }
 
   await attempt(['addWeight'], async () => {
-    const card = await find(page.getByRole('button', { name: TOOLS[0], exact: true }), TOOLS[0]);
-    await card.tap();
-    // The list draws only the rows in view; each row carries the length of the whole list.
-    await visible(page.locator(`${WEIGHT_ROWS}[aria-setsize="500"]`).first());
+    await openTool(page, TOOLS[0], counts);
     await (await find(page.getByRole('textbox', { name: 'Вес (кг)' }), 'Вес (кг)')).fill('72.5');
     const add = await find(page.getByRole('button', { name: 'Добавить' }), 'Добавить');
-    await timedTap(page, 'addWeight', add, () => shown(page, `${WEIGHT_ROWS}[aria-setsize="501"]`));
+    // The list draws only the rows in view; each row carries the length of the whole list.
+    await timedTap(page, 'addWeight', add, () =>
+      shown(page, rowsOf(WEIGHT_ROWS, counts.weights + 1)),
+    );
+    await closePage(page);
+  });
+
+  await attempt(['timerStart', 'timerEnd'], async () => {
+    await openTool(page, TOOLS[1], counts);
+    const start = await find(page.getByRole('button', { name: 'Начало', exact: true }), 'Начало');
+    // Started: «Конец» can be pressed.
+    await timedTap(page, 'timerStart', start, () =>
+      shown(page, { selector: ENABLED_BUTTON, text: 'Конец' }),
+    );
+    const end = await find(page.getByRole('button', { name: 'Конец', exact: true }), 'Конец');
+    await timedTap(page, 'timerEnd', end, () =>
+      shown(page, rowsOf(CONTRACTION_ROWS, counts.contractions + 1)),
+    );
     await closePage(page);
   });
 
@@ -189,9 +256,48 @@ export async function runInteractions(page, { dayStart }) {
   return skipped;
 }
 
-const WEIGHT_ROWS = 'ul[aria-label="История веса"] > li';
+/**
+ * The large set's rows: from the tools tab, each of the two pages with long lists opened and
+ * closed again.
+ */
+export async function runLargeOpens(page, { counts }) {
+  const skipped = new Map();
+  const nav = page.getByRole('navigation', { name: 'Разделы' });
+  try {
+    await (await find(nav.getByRole('button', { name: 'Инструменты' }), 'tab Инструменты')).tap();
+    await visible(heading(page, 'Инструменты'));
+  } catch (error) {
+    for (const { keys } of LARGE_ROWS) skipped.set(keys[0], `n/a — ${firstLine(error)}`);
+    return skipped;
+  }
+  for (const { keys } of LARGE_ROWS) {
+    const tool = keys[0].slice('tool:'.length);
+    try {
+      const card = await find(page.getByRole('button', { name: tool, exact: true }), tool);
+      await timedTap(page, keys[0], card, () => toolContent(page, tool, counts));
+      await closePage(page);
+    } catch (error) {
+      const reason =
+        error instanceof ScreenMissing ? `n/a — ${error.message}` : `failed — ${firstLine(error)}`;
+      skipped.set(keys[0], reason);
+      await page.keyboard.press('Escape').catch(() => {});
+    }
+  }
+  return skipped;
+}
 
+/** Opens a tool page outside any timed window and waits until its content is drawn. */
+async function openTool(page, tool, counts) {
+  const card = await find(page.getByRole('button', { name: tool, exact: true }), tool);
+  await card.tap();
+  await toolContent(page, tool, counts);
+}
+
+/**
+ * Back to the tools tab, between windows. Found by plain queries: a role query of Playwright's
+ * walks the whole page's accessibility tree, which at a slowed CPU takes a good part of a second.
+ */
 async function closePage(page) {
-  await page.getByRole('button', { name: 'Назад' }).tap();
-  await visible(heading(page, 'Инструменты'));
+  await page.locator('button[aria-label="Назад"]:visible').first().tap();
+  await shownHeading(page, 'Инструменты');
 }

@@ -7,6 +7,12 @@ import { seedStore, dateKey } from './seed.mjs';
 import { median, row } from './table.mjs';
 import { longestTasks, TRACE_CATEGORIES } from './trace.mjs';
 
+/**
+ * Years of use for the taps: the weight and timer pages must open at once with this many
+ * entries (seeded through `seedStore`, as every store here).
+ */
+export const LARGE_SET = { notes: 280, weights: 5000, contractions: 2000 };
+
 const NOTE_LENGTH = 1_000_000;
 const CONTRACTIONS = 10_000;
 const OPEN_MS = 1000;
@@ -96,11 +102,11 @@ async function measureNote(browser, options, kind) {
     const start = await tapAt(page, cell);
     // A long note opens in its first part, with the part switch beneath it.
     const end = await paintedWhen(page, () => {
-      const field = document.querySelector('[role="dialog"] textarea');
-      const parts = document.querySelector('[role="dialog"] [role="group"]');
+      const field = document.querySelector(':is(dialog[open], [role="dialog"]) textarea');
+      const parts = document.querySelector(':is(dialog[open], [role="dialog"]) [role="group"]');
       return field?.value.length > 0 && parts?.textContent.startsWith('Часть 1 из');
     });
-    const field = page.locator('[role="dialog"] textarea');
+    const field = page.locator(':is(dialog[open], [role="dialog"]) textarea');
     const shown = await field.evaluate((element) => element.value.length);
     await field.focus();
     await field.evaluate((element) => element.setSelectionRange(0, 0));
@@ -108,7 +114,9 @@ async function measureNote(browser, options, kind) {
       await page.keyboard.type('а');
       await paintedWhen(
         page,
-        (length) => document.querySelector('[role="dialog"] textarea')?.value.length === length,
+        (length) =>
+          document.querySelector(':is(dialog[open], [role="dialog"]) textarea')?.value.length ===
+          length,
         shown + 1,
       );
     });
@@ -126,7 +134,7 @@ async function measureContractions(browser, options) {
     await nav.getByRole('button', { name: 'Инструменты' }).tap();
     const card = page.getByRole('button', { name: TOOL, exact: true });
     await card.waitFor();
-    const rows = (count) => `ul[aria-label="Записанные схватки"] > li[aria-setsize="${count}"]`;
+    const rows = (count) => `[aria-label="Записанные схватки"] [aria-setsize="${count}"]`;
     const start = await tapAt(page, card);
     const end = await paintedWhen(
       page,

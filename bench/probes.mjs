@@ -108,7 +108,7 @@ export function termCardProbe({ days, capture = false, tapDay = false }) {
         day.click();
       }
     }
-    if (tapped && document.querySelector('[role="dialog"]')) {
+    if (tapped && document.querySelector('dialog[open], [role="dialog"]')) {
       observer.disconnect();
       afterPaint((at) => {
         result.live = at;

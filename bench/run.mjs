@@ -2,7 +2,7 @@
 // of medians, each figure beside its budget. Options: --runs N (measured runs, at least 5),
 // --warmup N (runs before those, not counted), --dist DIR (measure an existing build instead of
 // building), --only size,startup,taps,store,heap,backup,large (a subset of the table),
-// --json FILE.
+// --sets seeded,nine,large (the stores the taps are measured with), --json FILE.
 // Exits 1 when a measured figure misses its budget or a measurement failed.
 /* global window */
 import { spawnSync } from 'node:child_process';
@@ -15,8 +15,14 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { BACKUP_LOAD, measureBackup } from './backup.mjs';
 import { measureHeap } from './heap.mjs';
-import { INTERACTION_ROWS, ScreenMissing, runInteractions } from './interactions.mjs';
-import { measureLargeData } from './large_data.mjs';
+import {
+  INTERACTION_ROWS,
+  LARGE_ROWS,
+  ScreenMissing,
+  runInteractions,
+  runLargeOpens,
+} from './interactions.mjs';
+import { LARGE_SET, measureLargeData } from './large_data.mjs';
 import { eventTimingProbe, longTaskProbe, termCardProbe } from './probes.mjs';
 import { seedStore, TERM_DAYS } from './seed.mjs';
 import { serveFolder } from './serve.mjs';
@@ -24,20 +30,52 @@ import { allAppJs, firstScreenJs } from './sizes.mjs';
 import { ALL_JS_BUDGET, FIRST_SCREEN_BUDGET, KB } from '../scripts/size_budget.mjs';
 import { measureStartup } from './startup.mjs';
 import { buildStoreBundle, measureStore, STORE_OPERATIONS } from './store_ops.mjs';
-import { median, printTable, row } from './table.mjs';
+import { median, printNotes, printTable, printTapTable, row } from './table.mjs';
 import { longestTasks, TRACE_CATEGORIES } from './trace.mjs';
 
 const BUDGET = {
   firstScreenJs: FIRST_SCREEN_BUDGET,
   allJs: ALL_JS_BUDGET,
-  startupRatio: 3.0,
+  startupRatio: 2.0,
   taskMs: 50,
+  shownMs: 150,
+  eventMs: 100,
+  largeShownMs: 300,
   storeMs: 5,
   heapBytes: 1_000_000,
   backupMs: 2000,
 };
 const CPU_SLOWDOWN = 4;
 const SECTIONS = ['size', 'startup', 'taps', 'store', 'heap', 'backup'];
+
+/**
+ * The stores the taps are measured with: the usual seed, nine months of daily use, and years of
+ * weights and contractions (for that one only the two pages whose lists grow with them).
+ */
+const TAP_SETS = [
+  {
+    id: 'seeded',
+    name: 'seeded',
+    data: { notes: 50, weights: 500 },
+    rows: INTERACTION_ROWS,
+    run: runInteractions,
+  },
+  {
+    id: 'nine',
+    name: 'nine months',
+    data: { notes: 280, weights: 300, contractions: 300 },
+    rows: INTERACTION_ROWS,
+    run: runInteractions,
+  },
+  {
+    id: 'large',
+    name: 'large',
+    data: LARGE_SET,
+    rows: LARGE_ROWS,
+    run: runLargeOpens,
+    shownMs: BUDGET.largeShownMs,
+  },
+];
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: args } = parseArgs({
@@ -46,12 +84,18 @@ const { values: args } = parseArgs({
     warmup: { type: 'string', default: '2' },
     dist: { type: 'string' },
     only: { type: 'string', default: SECTIONS.join(',') },
+    sets: { type: 'string', default: TAP_SETS.map((set) => set.id).join(',') },
     json: { type: 'string' },
   },
 });
 const runs = Number(args.runs);
 const warmup = Number(args.warmup);
 const only = new Set(args.only.split(','));
+const tapSets = TAP_SETS.filter((set) => args.sets.split(',').includes(set.id));
+if (tapSets.length === 0) {
+  console.error(`--sets takes some of ${TAP_SETS.map((set) => set.id).join(',')}`);
+  process.exit(2);
+}
 if (!(runs >= 5) || !(warmup >= 0)) {
   console.error('--runs must be at least 5 and --warmup at least 0');
   process.exit(2);
@@ -134,91 +178,141 @@ function feltTimes() {
   return result;
 }
 
-async function measureTaps(browser, appUrl) {
+/** How many weights and contractions a store holds: what the lists must count when drawn. */
+function storedCounts(store) {
+  const length = (json) => (json ? JSON.parse(json).length : 0);
+  return { weights: length(store.weight_history), contractions: length(store.contractions) };
+}
+
+/**
+ * The taps of every set in one page, set after set within each run, so that a machine busier at
+ * one moment than another weighs on all sets alike. The warm-up runs go through the first set
+ * only; each later run starts from the store of its set, seeded anew, and a reload.
+ */
+async function measureTaps(browser, appUrl, sets) {
   const context = await browser.newContext(contextOptions);
   try {
     await context.addInitScript(termCardProbe, { days: TERM_DAYS });
     await context.addInitScript(longTaskProbe);
     await context.addInitScript(eventTimingProbe);
     const page = await context.newPage();
-    const store = seedStore({ notes: 50, weights: 500 });
     await page.goto(appUrl);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const perRun = [];
-    const feltPerRun = [];
-    const skipped = new Map();
-    for (let run = 0; run < warmup + runs; run++) {
-      await page.evaluate(seedNow, store);
+    const results = new Map();
+    for (const set of sets) {
+      const store = seedStore(set.data);
+      results.set(set, {
+        store,
+        counts: storedCounts(store),
+        perRun: [],
+        feltPerRun: [],
+        skipped: new Map(),
+      });
+    }
+    const schedule = [
+      ...Array.from({ length: warmup }, (_, run) => ({ set: sets[0], run, counted: false })),
+      ...Array.from({ length: runs }, (_, run) =>
+        sets.map((set) => ({ set, run: warmup + run, counted: true })),
+      ).flat(),
+    ];
+    for (const { set, run, counted } of schedule) {
+      const result = results.get(set);
+      const began = Date.now();
+      await page.evaluate(seedNow, result.store);
       await page.reload();
       await firstScreen(page);
       await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-      let missed;
+      let missed = new Map();
       try {
-        missed = await runInteractions(page, { dayStart: dayToTap(new Date()) });
+        missed = await set.run(page, { dayStart: dayToTap(new Date()), counts: result.counts });
       } finally {
+        const tapped = Date.now();
         const traced = longestTasks(await browser.stopTracing());
         const observed = await page.evaluate(observedLongTasks);
         const felt = await page.evaluate(feltTimes);
         const longest = new Map();
+        const verbose = process.env.BENCH_VERBOSE;
+        const seconds = (from) => ((Date.now() - from) / 1000).toFixed(1);
+        if (verbose)
+          console.error(
+            `  ${set.name} run ${run + 1}: ${seconds(began)} s, trace ${seconds(tapped)} s`,
+          );
         for (const [key, { ms: traceMs, what }] of traced) {
           const value = Math.max(traceMs, observed[key] ?? 0);
           longest.set(key, value);
-          if (process.env.BENCH_VERBOSE) {
-            console.error(`  run ${run + 1} ${key}: ${value.toFixed(0)} ms (${what})`);
+          if (verbose) {
+            const { shown, event } = felt[key] ?? {};
+            console.error(
+              `  ${set.name} run ${run + 1} ${key}: task ${value.toFixed(0)} ms (${what}); ` +
+                `shown ${shown?.toFixed(0)} ms, event ${event?.toFixed(0)} ms`,
+            );
           }
         }
-        if (run >= warmup) perRun.push(longest);
-        if (run >= warmup) feltPerRun.push(felt);
+        if (counted) {
+          result.perRun.push(longest);
+          result.feltPerRun.push(felt);
+        }
       }
-      if (run < warmup) continue;
-      for (const [key, reason] of missed) if (!skipped.has(key)) skipped.set(key, reason);
+      if (!counted) continue;
+      for (const [key, reason] of missed) {
+        if (!result.skipped.has(key)) result.skipped.set(key, reason);
+      }
     }
-    return { perRun, feltPerRun, skipped };
+    return results;
   } finally {
     await context.close();
   }
 }
 
-/** For each tap, the median of its worst window per run: on screen, and its Event Timing. */
-function feltRows({ feltPerRun, skipped }) {
-  return INTERACTION_ROWS.flatMap(({ label, keys }) => {
+/**
+ * For each tap of a set, three medians over the runs, each of the tap's worst window in that run
+ * (a row of several windows, such as the tab switches, takes the worst of them): the time until
+ * its result is on screen, its Event Timing duration and the longest task.
+ */
+function tapFigures(set, { perRun, feltPerRun, skipped }) {
+  return set.rows.map(({ label, keys }) => {
     const missing = keys.map((key) => skipped.get(key)).find(Boolean);
-    const figure = (what) => {
-      const perRun = feltPerRun.map((felt) => keys.map((key) => felt[key]?.[what] ?? null));
-      const complete = perRun.every((values) => values.every((v) => v !== null));
-      return missing || !complete ? null : median(perRun.map((values) => Math.max(...values)));
+    const worstPerRun = (valueOf) => {
+      const values = perRun.map((_, run) => keys.map((key) => valueOf(run, key) ?? null));
+      if (missing || !values.every((run) => run.every((v) => v !== null))) return null;
+      return median(values.map((run) => Math.max(...run)));
     };
-    const why = missing ?? 'failed — not measured in every run';
-    return [
-      row(`${label}: result on screen`, { value: figure('shown'), show: ms(0), missing: why }),
-      row(`${label}: Event Timing`, { value: figure('event'), show: ms(0), missing: why }),
-    ];
+    const figures = {
+      shown: worstPerRun((run, key) => feltPerRun[run][key]?.shown),
+      event: worstPerRun((run, key) => feltPerRun[run][key]?.event),
+      task: worstPerRun((run, key) => perRun[run].get(key)),
+    };
+    let detail = '';
+    if (keys.length > 1 && figures.task !== null) {
+      const typical = (key) => median(perRun.map((longest) => longest.get(key)));
+      const worst = keys.reduce((a, b) => (typical(a) >= typical(b) ? a : b));
+      detail = `longest task worst at ${worst.replace(/^tab:/, '→ ')}`;
+    }
+    return { label, figures, missing: missing ?? 'failed — not measured in every run', detail };
   });
 }
 
-function tapRows({ perRun, skipped }) {
-  return INTERACTION_ROWS.map(({ label, keys }) => {
-    const missing = keys.map((key) => skipped.get(key)).find(Boolean);
-    const complete = perRun.every((longest) => keys.every((key) => longest.has(key)));
-    const value =
-      missing || !complete
-        ? null
-        : median(perRun.map((longest) => Math.max(...keys.map((key) => longest.get(key)))));
-    let detail = '';
-    if (keys.length > 1 && value !== null) {
-      const typical = (key) => median(perRun.map((longest) => longest.get(key)));
-      const worst = keys.reduce((a, b) => (typical(a) >= typical(b) ? a : b));
-      detail = `worst: ${worst.replace(/^tab:/, '→ ')}`;
-    }
-    return row(label, {
-      value,
-      limit: BUDGET.taskMs,
-      show: ms(0),
-      missing: missing ?? 'failed — not measured in every run',
-      detail,
-    });
-  });
+/** The figures of a set as rows of the table (named by set), each beside its budget. */
+function tapRows(set, figures) {
+  const limits = {
+    shown: set.shownMs ?? BUDGET.shownMs,
+    event: BUDGET.eventMs,
+    task: BUDGET.taskMs,
+  };
+  const names = { shown: 'result on screen', event: 'Event Timing', task: 'longest task' };
+  return figures.flatMap(({ label, figures: values, missing, detail }) =>
+    Object.keys(names).map((what) => ({
+      ...row(`${label} [${set.name}]: ${names[what]}`, {
+        value: values[what],
+        limit: limits[what],
+        show: ms(0),
+        missing,
+        detail: what === 'task' ? detail : '',
+      }),
+      tap: { label, set: set.name, what },
+    })),
+  );
 }
 
 /** The production build; waits while another Vite build of this project holds its lock. */
@@ -368,17 +462,28 @@ async function main() {
     }
 
     if (only.has('taps')) {
-      console.error('measuring taps…');
-      const taps = await measureTaps(browser, app.url);
-      rows.push(...tapRows(taps), ...feltRows(taps));
+      console.error(`measuring taps: ${tapSets.map((set) => set.name).join(', ')}…`);
+      const began = Date.now();
+      const taps = await measureTaps(browser, app.url, tapSets);
+      console.error(`  done in ${((Date.now() - began) / 1000).toFixed(0)} s`);
+      for (const [set, result] of taps) rows.push(...tapRows(set, tapFigures(set, result)));
+      const described = tapSets.map(({ name, data }) => {
+        const parts = [`${data.notes} day notes`, `${data.weights ?? 0} weights`];
+        parts.push(`${data.contractions ?? 0} contractions`);
+        return `${name}: ${parts.join(', ')}`;
+      });
       notes.push(
-        `Taps: CPU slowed ${CPU_SLOWDOWN}×; 50 day notes and 500 weights stored; the page left ` +
-          'two frames to draw what came before, then the longest main-thread task from the tap ' +
-          'until the screen has settled (result shown, two frames and 300 ms more), from the ' +
-          'Chromium trace and the Long Tasks observer. Result on screen: from the tap to the ' +
-          'animation frame in which the result (dialog, page, tab, tick or row) is first there ' +
-          "and visible. Event Timing: the interaction's duration as the browser reports it " +
-          '(input to the next paint after its handlers), what INP is made of.',
+        `Taps: CPU slowed ${CPU_SLOWDOWN}×; stored data ${described.join('; ')} (the large ` +
+          'set only opens the weight and timer pages); the warm-up runs use the first set, then ' +
+          'each run goes through every set in turn, each seeded anew and reloaded. Result on ' +
+          'screen: from the tap to the ' +
+          'animation frame in which its result (dialog shown or gone, page with its content, ' +
+          'tab, tick, new row, timer button) is first there and visible, found by role, name, ' +
+          "text or test id. Event Timing: the interaction's duration as the browser reports it " +
+          '(input to the next paint after its handlers), what INP is made of. Longest task: the ' +
+          'page left two frames to draw what came before, then the longest main-thread task from ' +
+          'the tap until the screen has settled (result shown, two frames and 300 ms more), from ' +
+          'the Chromium trace and the Long Tasks observer.',
       );
     }
 
@@ -498,8 +603,23 @@ async function main() {
       notes.push(large.note);
     }
 
-    console.log(printTable(rows, header, notes));
-    if (args.json) await writeFile(args.json, JSON.stringify(rows, null, 2));
+    const tapped = rows.filter((r) => r.tap);
+    const others = rows.filter((r) => !r.tap);
+    const parts = [header.join('\n')];
+    if (others.length > 0) parts.push(printTable(others));
+    if (tapped.length > 0)
+      parts.push(
+        printTapTable(
+          tapped,
+          tapSets.map((set) => set.name),
+        ),
+      );
+    if (notes.length > 0) parts.push(printNotes(notes));
+    console.log(parts.join('\n\n'));
+    if (args.json) {
+      const plain = rows.map(({ tap, ...rest }) => (tap ? { ...rest, ...tap } : rest));
+      await writeFile(args.json, JSON.stringify(plain, null, 2));
+    }
     const bad = rows.some((r) => r.verdict === 'OVER' || r.detail.startsWith('failed'));
     process.exitCode = bad ? 1 : 0;
   } finally {

@@ -18,6 +18,8 @@ export async function buildStoreBundle(repo, outDir) {
     root: repo,
     publicDir: false,
     logLevel: 'warn',
+    // A library build leaves this to its user; the store's modules reach React, which reads it.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: {
       outDir,
       emptyOutDir: true,

@@ -22,30 +22,89 @@ export function row(figure, options) {
   return { figure, value: show(value), budget, verdict, detail };
 }
 
-export function printTable(rows, header, notes = []) {
-  const columns = ['figure', 'value', 'budget', 'verdict', 'detail'];
-  const titles = { figure: 'figure', value: 'median', budget: 'budget', verdict: '', detail: '' };
-  const width = Object.fromEntries(
-    columns.map((c) => [c, Math.max(titles[c].length, ...rows.map((r) => String(r[c]).length))]),
+/** Lines of text columns: the first and last padded at the end, the others at the start. */
+function alignColumns(lines, { leftAligned = [0] } = {}) {
+  const count = Math.max(...lines.map((cells) => cells.length));
+  const width = Array.from({ length: count }, (_, i) =>
+    Math.max(0, ...lines.map((cells) => String(cells[i] ?? '').length)),
   );
-  const line = (cells) =>
-    columns
-      .map((c, i) => {
-        const text = String(cells[c]);
-        if (i === columns.length - 1) return text;
-        return c === 'value' || c === 'budget' ? text.padStart(width[c]) : text.padEnd(width[c]);
+  return lines.map((cells) =>
+    cells
+      .map((cell, i) => {
+        const text = String(cell ?? '');
+        if (i === cells.length - 1 && leftAligned.includes(i)) return text;
+        return leftAligned.includes(i) ? text.padEnd(width[i]) : text.padStart(width[i]);
       })
       .join('  ')
-      .trimEnd();
-  const out = [
-    ...header,
-    '',
-    line(titles),
-    line(Object.fromEntries(columns.map((c) => [c, '-'.repeat(width[c])]))),
+      .trimEnd(),
+  );
+}
+
+/** The table of figures: figure, median, budget, verdict, detail. */
+export function printTable(rows) {
+  const titles = ['figure', 'median', 'budget', '', ''];
+  const widths = (i) =>
+    Math.max(titles[i].length, ...rows.map((r) => String(cellsOf(r)[i]).length));
+  const cellsOf = (r) => [r.figure, r.value, r.budget, r.verdict, r.detail];
+  const lines = [
+    titles,
+    titles.map((_, i) => (i < 4 ? '-'.repeat(widths(i)) : '')),
+    ...rows.map(cellsOf),
   ];
-  for (const r of rows) out.push(line(r));
-  if (notes.length > 0) out.push('', ...notes.map((note) => wrap(note, 100)));
-  return out.join('\n');
+  return alignColumns(lines, { leftAligned: [0, 3, 4] }).join('\n');
+}
+
+/**
+ * The taps as one line per tap and data set, as in `rows` (each marked with `tap`: its label,
+ * set and which figure): result on screen, Event Timing and longest task, each with its
+ * verdict; the budget under each title, and beside a figure whose budget differs from it.
+ */
+export function printTapTable(rows, sets) {
+  const figures = ['shown', 'event', 'task'];
+  const titles = { shown: 'result on screen', event: 'Event Timing', task: 'longest task' };
+  const usual = Object.fromEntries(
+    figures.map((what) => {
+      const budgets = rows.filter((r) => r.tap.what === what).map((r) => r.budget);
+      const counts = new Map();
+      for (const budget of budgets) counts.set(budget, (counts.get(budget) ?? 0) + 1);
+      return [what, [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? ''];
+    }),
+  );
+  const labels = [...new Set(rows.map((r) => r.tap.label))];
+  const lines = [
+    ['tap', 'data set', ...figures.map((what) => titles[what]), ''],
+    ['', '', ...figures.map((what) => usual[what]), ''],
+  ];
+  for (const label of labels) {
+    let first = true;
+    for (const set of sets) {
+      const cells = figures.map((what) =>
+        rows.find((r) => r.tap.label === label && r.tap.set === set && r.tap.what === what),
+      );
+      if (cells.every((cell) => cell === undefined)) continue;
+      const notes = [];
+      const shownCell = (cell) => {
+        if (!cell) return '';
+        if (cell.value === 'n/a') {
+          if (cell.detail && !notes.includes(cell.detail)) notes.push(cell.detail);
+          return 'n/a';
+        }
+        if (cell.detail) notes.push(cell.detail);
+        const own = cell.budget === usual[cell.tap.what] ? '' : ` (${cell.budget})`;
+        return `${cell.value}${own} ${cell.verdict}`.trimEnd();
+      };
+      lines.push([first ? label : '', set, ...cells.map(shownCell), notes.join('; ')]);
+      first = false;
+    }
+  }
+  const aligned = alignColumns(lines, { leftAligned: [0, 1, 5] });
+  const rule = '-'.repeat(Math.max(aligned[0].length, aligned[1].length));
+  return [aligned[0], aligned[1], rule, ...aligned.slice(2)].join('\n');
+}
+
+/** The notes under the tables, each wrapped to 100 characters. */
+export function printNotes(notes) {
+  return notes.map((note) => wrap(note, 100)).join('\n');
 }
 
 /** A note as lines of at most `width` characters, the later ones indented. */
