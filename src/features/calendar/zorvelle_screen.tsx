@@ -1,5 +1,4 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useConceptionDate } from '../../data/conception_date';
 import { LocalDataSource } from '../../data/local_data_source';
@@ -12,6 +11,7 @@ import { PregnancyInfoCard } from './pregnancy_info_card';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { pushBackHandler } from '../../shared/navigation/back_stack';
 import { whenIdle } from '../../platform/when_idle';
+import styles from './zorvelle_screen.module.css';
 
 const EARLIEST_START = new Date(2000, 0, 1);
 
@@ -92,11 +92,11 @@ export function ZorvelleScreen(props: { actions?: ReactNode }) {
   return (
     <ScreenScaffold title="Зорвель" actions={props.actions}>
       {conceptionDate === null ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
+        <div className={styles.firstRun}>
           <Button variant="contained" size="large" onClick={selectConceptionDate}>
             Выбрать дату зачатия
           </Button>
-        </Box>
+        </div>
       ) : (
         <>
           <PregnancyInfoCard />
