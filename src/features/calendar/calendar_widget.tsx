@@ -119,7 +119,8 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
     const dayMonth = firstOfMonth(day).getTime();
     // A neighbouring month's day reappears on its own page: the focus goes with it.
     if (dayMonth !== shown.month) focusAfterDraw.current = { month: dayMonth, time: day.getTime() };
-    startTransition(() => setKeyboardDay(day.getTime()));
+    // One urgent update with the selection: the dialog and the day's new look in one frame.
+    setKeyboardDay(day.getTime());
     onDaySelected(day);
   };
 

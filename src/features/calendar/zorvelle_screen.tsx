@@ -1,16 +1,15 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { useConceptionDate } from '../../data/conception_date';
 import { LocalDataSource } from '../../data/local_data_source';
 import { calendarDate } from '../../domain/day_arithmetic';
 import { CalendarWidget } from './calendar_widget';
 import { isInPregnancyRange, pregnancyRange } from './calendar_range';
-import { LazyCommentDialog, prefetchCommentDialog } from './lazy_comment_dialog';
+import { CommentDialog } from './comment_dialog';
 import { ModalDatePicker } from '../../shared/ui/modal_date_picker';
 import { PregnancyInfoCard } from './pregnancy_info_card';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { pushBackHandler } from '../../shared/navigation/back_stack';
-import { whenIdle } from '../../platform/when_idle';
 import styles from './zorvelle_screen.module.css';
 
 const EARLIEST_START = new Date(2000, 0, 1);
@@ -33,8 +32,6 @@ export function ZorvelleScreen(props: { actions?: ReactNode }) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [openNote, setOpenNote] = useState<OpenNote | null>(null);
   const noteCount = useRef(0);
-
-  useEffect(() => whenIdle(prefetchCommentDialog), []);
 
   const selectConceptionDate = () => setPickerOpen(true);
 
@@ -76,14 +73,10 @@ export function ZorvelleScreen(props: { actions?: ReactNode }) {
   const handleDaySelected = useCallback(
     (day: Date) => {
       if (!isValidPregnancyDay(day)) return;
-      const note = noteFor(day);
-      // Drawn as a transition: the browser gets the thread back between the pieces of the
-      // work (card, grid, dialog), so a tap never holds the screen for long; it still shows
-      // within a frame or two.
-      startTransition(() => {
-        setSelectedDay(day);
-        setOpenNote(note);
-      });
+      // An urgent update: the dialog, whose code ships with the grid's, is drawn in the frame
+      // after the tap, together with the day's new look.
+      setSelectedDay(day);
+      setOpenNote(noteFor(day));
     },
     [isValidPregnancyDay, noteFor],
   );
@@ -117,7 +110,7 @@ export function ZorvelleScreen(props: { actions?: ReactNode }) {
         />
       )}
       {openNote && (
-        <LazyCommentDialog
+        <CommentDialog
           key={openNote.id}
           day={openNote.day}
           dataSource={dataSource}
