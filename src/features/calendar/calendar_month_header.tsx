@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import IconButton from '@mui/material/IconButton';
-import { Icon, iconChevronLeft, iconChevronRight } from './calendar_icon';
+import { Icon } from '../../shared/ui/icon';
+import { IconButton } from '../../shared/ui/icon_button';
+import { iconChevronLeft, iconChevronRight } from '../../shared/ui/icons';
 import styles from './calendar_month_header.module.css';
 
 /** «март 2024 г.»: the month's own name in lower case, the year and the word for it. */
@@ -23,13 +24,13 @@ export const CalendarMonthHeader = memo(function CalendarMonthHeader(
   const { month, canGoBack, canGoOn, onStep, titleId } = props;
   return (
     <div className={styles.header}>
-      <IconButton aria-label="Предыдущий месяц" disabled={!canGoBack} onClick={() => onStep(-1)}>
+      <IconButton label="Предыдущий месяц" disabled={!canGoBack} onClick={() => onStep(-1)}>
         <Icon path={iconChevronLeft} />
       </IconButton>
       <h2 id={titleId} className={styles.title} aria-live="polite">
         {MONTH_TITLE.format(month)}
       </h2>
-      <IconButton aria-label="Следующий месяц" disabled={!canGoOn} onClick={() => onStep(1)}>
+      <IconButton label="Следующий месяц" disabled={!canGoOn} onClick={() => onStep(1)}>
         <Icon path={iconChevronRight} />
       </IconButton>
     </div>

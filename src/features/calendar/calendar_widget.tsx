@@ -18,6 +18,7 @@ import { addMonths, dayLook, isMonthInRange, monthWeeks, stepDays, tabStopDay } 
 import { useSwipe } from './use_swipe';
 import { formatDateKey } from '../../domain/date_format';
 import { isSameCalendarDay } from '../../domain/day_arithmetic';
+import { Card } from '../../shared/ui/card';
 import card from './calendar_card.module.css';
 import styles from './calendar_widget.module.css';
 
@@ -144,7 +145,7 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
   const titleId = useId();
 
   return (
-    <div className={`${card.card} ${styles.card}`} data-testid="month-grid" {...swipe}>
+    <Card className={`${card.card} ${styles.card}`} data-testid="month-grid" {...swipe}>
       <CalendarMonthHeader
         month={shown.month}
         canGoBack={isMonthInRange(addMonths(month, -1), range)}
@@ -189,6 +190,6 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
           ))}
         </div>
       </div>
-    </div>
+    </Card>
   );
 });

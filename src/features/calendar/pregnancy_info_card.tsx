@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useConceptionDate } from '../../data/conception_date';
 import { DAY_FORMS, pluralRu, WEEK_FORMS } from '../../domain/russian_plural';
 import { formatDisplayDate } from '../../domain/date_format';
+import { Card } from '../../shared/ui/card';
+import { Icon } from '../../shared/ui/icon';
 import {
-  Icon,
   iconAddReactionOutlined,
   iconEvent,
   iconPregnantWoman,
   iconTimerOutlined,
-} from './calendar_icon';
+} from '../../shared/ui/icons';
+import { LinearProgress } from '../../shared/ui/linear_progress';
+import { Spinner } from '../../shared/ui/spinner';
 import { pregnancyTerm } from './pregnancy_term';
 import { useCountUp } from './use_count_up';
 import card from './calendar_card.module.css';
@@ -22,7 +24,7 @@ export function PregnancyInfoCard() {
   if (stored.status !== 'ready') {
     return (
       <div className={styles.loading}>
-        <CircularProgress aria-label="Загрузка срока" />
+        <Spinner label="Загрузка срока" />
       </div>
     );
   }
@@ -31,36 +33,30 @@ export function PregnancyInfoCard() {
 
 function EmptyState() {
   return (
-    <div className={`${card.card} ${styles.empty}`}>
+    <Card className={`${card.card} ${styles.empty}`}>
       <Icon path={iconAddReactionOutlined} size={48} className={styles.emptyIcon} />
       <p className={styles.emptyTitle}>Укажите первый день последних месячных</p>
       <p className={styles.emptyHint}>Чтобы мы могли рассчитать срок</p>
-    </div>
+    </Card>
   );
 }
 
 function TermCard({ start }: { start: Date }) {
   const term = pregnancyTerm(start, new Date());
   const days = useCountUp(term.daysPassed);
-  const progress = term.progress * 100;
   return (
-    <div className={`${card.card} ${styles.term}`} data-testid="term-card">
+    <Card className={`${card.card} ${styles.term}`} data-testid="term-card">
       <Row icon={iconPregnantWoman}>
         <p aria-live="off">
           <span className={styles.count}>{days}</span>{' '}
           <span className={styles.countWord}>{pluralRu(days, DAY_FORMS)}</span>
         </p>
       </Row>
-      <div
-        className={styles.track}
-        role="progressbar"
+      <LinearProgress
+        value={term.progress * 100}
         aria-label="Пройдено от срока беременности"
-        aria-valuenow={Math.round(progress)}
-        aria-valuemin={0}
-        aria-valuemax={100}
-      >
-        <div className={styles.bar} style={{ transform: `translateX(${progress - 100}%)` }} />
-      </div>
+        className={styles.progress}
+      />
       <Row icon={iconTimerOutlined}>
         {term.daysLeft > 0 ? (
           <p>
@@ -74,7 +70,7 @@ function TermCard({ start }: { start: Date }) {
       <Row icon={iconEvent}>
         <p>ПДР: {formatDisplayDate(term.dueDate)}</p>
       </Row>
-    </div>
+    </Card>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import { useConceptionDate } from '../../data/conception_date';
 import { LocalDataSource } from '../../data/local_data_source';
 import { calendarDate } from '../../domain/day_arithmetic';
 import { CalendarWidget } from './calendar_widget';
 import { isInPregnancyRange, pregnancyRange } from './calendar_range';
 import { CommentDialog } from './comment_dialog';
+import { Button } from '../../shared/ui/button';
 import { ModalDatePicker } from '../../shared/ui/modal_date_picker';
 import { PregnancyInfoCard } from './pregnancy_info_card';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
