@@ -28,10 +28,7 @@ export function ZorvelleScreen(props: { actions?: ReactNode }) {
   const [dataSource] = useState(() => new LocalDataSource());
   const stored = useConceptionDate();
   const conceptionDate = stored.status === 'ready' ? stored.value : null;
-  const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [openNote, setOpenNote] = useState<OpenNote | null>(null);
-  const noteCount = useRef(0);
 
   const selectConceptionDate = () => setPickerOpen(true);
 
@@ -41,9 +38,46 @@ export function ZorvelleScreen(props: { actions?: ReactNode }) {
     dataSource.saveConceptionDate(date).catch(() => {});
   };
 
+  const today = calendarDate(new Date());
+  return (
+    <ScreenScaffold title="Зорвель" actions={props.actions}>
+      {conceptionDate === null ? (
+        <div className={styles.firstRun}>
+          <Button variant="contained" size="large" onClick={selectConceptionDate}>
+            Выбрать дату зачатия
+          </Button>
+        </div>
+      ) : (
+        <>
+          <PregnancyInfoCard />
+          <CalendarWithNotes conceptionDate={conceptionDate} dataSource={dataSource} />
+        </>
+      )}
+      {pickerOpen && (
+        <ModalDatePicker
+          initialDate={today}
+          minDate={EARLIEST_START}
+          maxDate={today}
+          onAccept={acceptConceptionDate}
+          onDismiss={() => setPickerOpen(false)}
+        />
+      )}
+    </ScreenScaffold>
+  );
+}
+
+/**
+ * The month grid and the note dialog of the tapped day. Its own component, so that a tap draws
+ * again only the grid and the dialog, not the title bar and the term card around them.
+ */
+function CalendarWithNotes(props: { conceptionDate: Date; dataSource: LocalDataSource }) {
+  const { conceptionDate, dataSource } = props;
+  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [openNote, setOpenNote] = useState<OpenNote | null>(null);
+  const noteCount = useRef(0);
+
   const isValidPregnancyDay = useCallback(
-    (day: Date) =>
-      conceptionDate !== null && isInPregnancyRange(day, pregnancyRange(conceptionDate)),
+    (day: Date) => isInPregnancyRange(day, pregnancyRange(conceptionDate)),
     [conceptionDate],
   );
 
@@ -81,34 +115,13 @@ export function ZorvelleScreen(props: { actions?: ReactNode }) {
     [isValidPregnancyDay, noteFor],
   );
 
-  const today = calendarDate(new Date());
   return (
-    <ScreenScaffold title="Зорвель" actions={props.actions}>
-      {conceptionDate === null ? (
-        <div className={styles.firstRun}>
-          <Button variant="contained" size="large" onClick={selectConceptionDate}>
-            Выбрать дату зачатия
-          </Button>
-        </div>
-      ) : (
-        <>
-          <PregnancyInfoCard />
-          <CalendarWidget
-            conceptionDate={conceptionDate}
-            selectedDay={selectedDay}
-            onDaySelected={handleDaySelected}
-          />
-        </>
-      )}
-      {pickerOpen && (
-        <ModalDatePicker
-          initialDate={today}
-          minDate={EARLIEST_START}
-          maxDate={today}
-          onAccept={acceptConceptionDate}
-          onDismiss={() => setPickerOpen(false)}
-        />
-      )}
+    <>
+      <CalendarWidget
+        conceptionDate={conceptionDate}
+        selectedDay={selectedDay}
+        onDaySelected={handleDaySelected}
+      />
       {openNote && (
         <CommentDialog
           key={openNote.id}
@@ -117,6 +130,6 @@ export function ZorvelleScreen(props: { actions?: ReactNode }) {
           onClosed={() => noteClosed(openNote.id)}
         />
       )}
-    </ScreenScaffold>
+    </>
   );
 }
