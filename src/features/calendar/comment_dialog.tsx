@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { LocalDataSource } from '../../data/local_data_source';
 import { formatDisplayDate } from '../../domain/date_format';
 import { useBackHandler } from '../../shared/navigation/use_back_handler';
@@ -66,7 +74,9 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
         if (!live.current) return;
         const parts = splitNote(text ?? '');
         edited.current = [...parts];
-        setStored(parts);
+        // Drawn in a task of its own right after the tap's, which opened the dialog: the field
+        // shows as soon (measured), and no single task holds the screen as long.
+        startTransition(() => setStored(parts));
       },
       () => {}, // an unreadable note leaves the dialog empty; it can still be closed
     );
