@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { Icon } from '../../shared/ui/icon';
+import { IconButton } from '../../shared/ui/icon_button';
+import { iconChevronLeft, iconChevronRight } from '../../shared/ui/icons';
+import styles from './calendar_month_header.module.css';
 
 /** «март 2024 г.»: the month's own name in lower case, the year and the word for it. */
 const MONTH_TITLE = new Intl.DateTimeFormat('ru', { month: 'long', year: 'numeric' });
@@ -24,23 +23,16 @@ export const CalendarMonthHeader = memo(function CalendarMonthHeader(
 ) {
   const { month, canGoBack, canGoOn, onStep, titleId } = props;
   return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, pt: 1 }}
-    >
-      <IconButton aria-label="Предыдущий месяц" disabled={!canGoBack} onClick={() => onStep(-1)}>
-        <ChevronLeftIcon />
+    <div className={styles.header}>
+      <IconButton label="Предыдущий месяц" disabled={!canGoBack} onClick={() => onStep(-1)}>
+        <Icon path={iconChevronLeft} />
       </IconButton>
-      <Typography
-        id={titleId}
-        component="h2"
-        aria-live="polite"
-        sx={{ fontSize: '1.125rem', fontWeight: 500, textAlign: 'center', minWidth: 0 }}
-      >
+      <h2 id={titleId} className={styles.title} aria-live="polite">
         {MONTH_TITLE.format(month)}
-      </Typography>
-      <IconButton aria-label="Следующий месяц" disabled={!canGoOn} onClick={() => onStep(1)}>
-        <ChevronRightIcon />
+      </h2>
+      <IconButton label="Следующий месяц" disabled={!canGoOn} onClick={() => onStep(1)}>
+        <Icon path={iconChevronRight} />
       </IconButton>
-    </Box>
+    </div>
   );
 });

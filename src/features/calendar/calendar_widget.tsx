@@ -10,17 +10,17 @@ import {
   type KeyboardEvent,
   type MouseEvent,
 } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import { keyframes } from '@mui/material/styles';
 import { useNoteMarks } from '../../data/note_marks';
-import { CALENDAR_CARD_INSET, CALENDAR_GRID_INSET, CalendarDay, DAY_STYLES } from './calendar_day';
+import { CalendarDay } from './calendar_day';
 import { CalendarMonthHeader } from './calendar_month_header';
 import { dayToShow, firstOfMonth, isInPregnancyRange, pregnancyRange } from './calendar_range';
 import { addMonths, dayLook, isMonthInRange, monthWeeks, stepDays, tabStopDay } from './month_grid';
 import { useSwipe } from './use_swipe';
 import { formatDateKey } from '../../domain/date_format';
 import { isSameCalendarDay } from '../../domain/day_arithmetic';
+import { Card } from '../../shared/ui/card';
+import card from './calendar_card.module.css';
+import styles from './calendar_widget.module.css';
 
 const SHORT_WEEKDAY = new Intl.DateTimeFormat('ru', { weekday: 'short' });
 const LONG_WEEKDAY = new Intl.DateTimeFormat('ru', { weekday: 'long' });
@@ -36,45 +36,6 @@ const KEY_STEPS: Partial<Record<string, number>> = {
   ArrowUp: -7,
   ArrowDown: 7,
 };
-
-const enterFrom = (dx: number) => keyframes`
-  from { transform: translateX(${dx}px); opacity: 0; }
-  to { transform: none; opacity: 1; }
-`;
-const SLIDE = '300ms cubic-bezier(0.2, 0.7, 0.3, 1)';
-
-const gridStyles = {
-  ...CALENDAR_GRID_INSET,
-  pb: 1,
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  overflow: 'hidden', // the page sliding in must not widen the screen
-  '& [role="row"]': {
-    display: 'grid',
-    gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
-    alignItems: 'center',
-  },
-  '& [role="columnheader"]': {
-    minHeight: 40,
-    py: 0.5,
-    display: 'grid',
-    placeItems: 'center',
-    fontSize: '0.875rem',
-    color: 'text.secondary',
-  },
-  // Always room for six weeks, so the card keeps its height from month to month. The weeks share
-  // the height the term card leaves, down to the days' own size; below that the tab scrolls.
-  '& [role="rowgroup"]': {
-    flex: 1,
-    display: 'grid',
-    gridTemplateRows: 'repeat(6, minmax(var(--calendar-day), 1fr))',
-  },
-  '& [data-slide="1"]': { animation: `${enterFrom(48)} ${SLIDE}` },
-  '& [data-slide="-1"]': { animation: `${enterFrom(-48)} ${SLIDE}` },
-  '@media (prefers-reduced-motion: reduce)': { '& [data-slide]': { animation: 'none' } },
-  ...DAY_STYLES,
-} as const;
 
 const NO_MARKS: ReadonlySet<string> = new Set();
 
@@ -159,7 +120,8 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
     const dayMonth = firstOfMonth(day).getTime();
     // A neighbouring month's day reappears on its own page: the focus goes with it.
     if (dayMonth !== shown.month) focusAfterDraw.current = { month: dayMonth, time: day.getTime() };
-    startTransition(() => setKeyboardDay(day.getTime()));
+    // One urgent update with the selection: the dialog and the day's new look in one frame.
+    setKeyboardDay(day.getTime());
     onDaySelected(day);
   };
 
@@ -183,20 +145,7 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
   const titleId = useId();
 
   return (
-    <Card
-      sx={{
-        ...CALENDAR_CARD_INSET,
-        mb: 2,
-        borderRadius: 3,
-        flex: '1 0 auto',
-        display: 'flex',
-        flexDirection: 'column',
-        // Vertical moves still scroll the screen; horizontal ones are swipes.
-        '&, & *': { touchAction: 'pan-y' },
-      }}
-      data-testid="month-grid"
-      {...swipe}
-    >
+    <Card className={`${card.card} ${styles.card}`} data-testid="month-grid" {...swipe}>
       <CalendarMonthHeader
         month={shown.month}
         canGoBack={isMonthInRange(addMonths(month, -1), range)}
@@ -204,13 +153,15 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
         onStep={step}
         titleId={titleId}
       />
-      <Box
+      {/* The focus goes to the days inside, one of which Tab reaches (a roving tab stop). */}
+      {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus */}
+      <div
         ref={gridRef}
+        className={styles.grid}
         role="grid"
         aria-labelledby={titleId}
         onClick={handleClick}
         onKeyDown={handleKeyDown}
-        sx={gridStyles}
       >
         <div role="row">
           {WEEKDAYS.map(({ short, long }) => (
@@ -238,7 +189,7 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
             </div>
           ))}
         </div>
-      </Box>
+      </div>
     </Card>
   );
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LocalDataSource } from '../../data/local_data_source';
 import { MemoryKeyValueStore } from '../../test/memory_key_value_store';
 import { renderWithApp } from '../../test/render_app';
@@ -24,6 +24,10 @@ function renderDialog(stored: Record<string, string> = {}) {
   );
   return { ...result, onSaved, onClosed };
 }
+
+/** What the browser does on Escape over a modal dialog, which jsdom does not: a cancel event. */
+const pressEscape = () =>
+  fireEvent(screen.getByRole('dialog'), new Event('cancel', { cancelable: true }));
 
 async function shownDialog() {
   const dialog = await screen.findByRole('dialog', { name: 'Комментарий за 05.03.2024' });
@@ -201,7 +205,7 @@ describe('CommentDialog', () => {
     const { field, button } = await shownDialog();
     await user.type(field, ' changed');
     if (how === 'Отмена') await user.click(button('Отмена'));
-    else await user.keyboard('{Escape}');
+    else pressEscape();
     await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
     expect(platform.store.entries.get('2024-03-05')).toBe('old');
     expect(onSaved).not.toHaveBeenCalled();
@@ -209,12 +213,12 @@ describe('CommentDialog', () => {
 
   it('shows no content when the note cannot be read, writes nothing and still closes', async () => {
     vi.spyOn(MemoryKeyValueStore.prototype, 'readAll').mockRejectedValue(new Error('unreadable'));
-    const { user, platform, onClosed } = renderDialog({ '2024-03-05': 'old' });
+    const { platform, onClosed } = renderDialog({ '2024-03-05': 'old' });
     const dialog = await screen.findByRole('dialog', { name: 'Комментарий за 05.03.2024' });
     await new Promise((r) => setTimeout(r, 50));
     expect(within(dialog).queryByRole('textbox')).not.toBeInTheDocument();
     expect(within(dialog).queryByRole('button')).not.toBeInTheDocument();
-    await user.keyboard('{Escape}');
+    pressEscape();
     await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
     expect(platform.store.entries.get('2024-03-05')).toBe('old');
   });
@@ -228,9 +232,9 @@ describe('CommentDialog', () => {
       await read.promise;
       return realReadAll.call(this);
     });
-    const { user, onClosed } = renderDialog({ '2024-03-05': 'late' });
+    const { onClosed } = renderDialog({ '2024-03-05': 'late' });
     await screen.findByRole('dialog');
-    await user.keyboard('{Escape}');
+    pressEscape();
     await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
     read.resolve();
     await new Promise((r) => setTimeout(r, 50));

@@ -7,22 +7,17 @@ import {
   useRef,
   useState,
 } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { TextField } from '../../shared/ui/text_field';
 import type { LocalDataSource } from '../../data/local_data_source';
 import { formatDisplayDate } from '../../domain/date_format';
 import { useBackHandler } from '../../shared/navigation/use_back_handler';
-import { ACCENT_TEXT } from '../../shared/ui/theme';
+import { Button } from '../../shared/ui/button';
+import { Dialog, DialogActions, DialogContent, DialogTitle } from '../../shared/ui/dialog';
+import { Icon } from '../../shared/ui/icon';
+import { IconButton } from '../../shared/ui/icon_button';
+import { iconChevronLeft, iconChevronRight } from '../../shared/ui/icons';
+import { TextField } from '../../shared/ui/text_field';
 import { joinParts, splitNote } from './note_parts';
+import styles from './comment_dialog.module.css';
 
 /**
  * A run of this many characters without a blank is no word: the browser's line breaking looks
@@ -59,10 +54,18 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
 
   const close = useCallback(() => {
     live.current = false;
-    // Drawn apart from the tap that closed it, so the tap itself is answered at once.
-    startTransition(() => setOpen(false));
+    setOpen(false);
   }, []);
   useBackHandler(open, close);
+  // Closing is immediate: once drawn closed, the dialog has left the screen. The control it was
+  // opened from gets the focus back, also where the browser lost it with the removed dialog.
+  const [opener] = useState(() => document.activeElement);
+  const closedOnce = useRef(onClosed);
+  useEffect(() => {
+    if (open) return;
+    if (document.activeElement === document.body && opener instanceof HTMLElement) opener.focus();
+    closedOnce.current();
+  }, [open, opener]);
 
   useEffect(() => {
     live.current = true;
@@ -71,7 +74,9 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
         if (!live.current) return;
         const parts = splitNote(text ?? '');
         edited.current = [...parts];
-        setStored(parts);
+        // Drawn in a task of its own right after the tap's, which opened the dialog: the field
+        // shows as soon (measured), and no single task holds the screen as long.
+        startTransition(() => setStored(parts));
       },
       () => {}, // an unreadable note leaves the dialog empty; it can still be closed
     );
@@ -120,14 +125,10 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
     <Dialog
       open={open}
       onClose={close}
-      fullWidth
-      maxWidth="xs"
+      className={styles.dialog}
       // Before the note is read there is no title to point at, yet the dialog needs a name.
-      aria-labelledby={stored === null ? undefined : titleId}
-      slotProps={{
-        transition: { onExited: onClosed },
-        paper: { 'aria-label': stored === null ? title : undefined },
-      }}
+      labelledBy={stored === null ? undefined : titleId}
+      label={stored === null ? title : undefined}
     >
       {stored !== null && (
         <>
@@ -137,19 +138,16 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
               inputRef={field}
               fullWidth
               placeholder="Введите заметку"
-              // Always three lines: a plain textarea does that by itself, whereas the toolkit's
-              // growing one measures its text on every change and slowed the dialog's opening.
-              // The padding sits around the textarea, so the scrolled text is cut at the frame.
-              // Kerning and ligatures off: the browser can then reuse the shaped text around an
-              // edit instead of shaping a long note afresh on every key.
+              // Always three lines, never growing: a growing field measures its text on every
+              // change. The padding sits around the textarea, so the scrolled text is cut at the
+              // frame. Kerning and ligatures off: the browser can then reuse the shaped text
+              // around an edit instead of shaping a long note afresh on every key.
+              className={styles.note}
               multiline
               rows={3}
               inputProps={{
-                style: {
-                  fontKerning: 'none',
-                  fontVariantLigatures: 'none',
-                  ...(UNBROKEN_RUN.test(stored[shown]) ? { wordBreak: 'break-all' } : undefined),
-                },
+                className: styles.noteText,
+                style: UNBROKEN_RUN.test(stored[shown]) ? { wordBreak: 'break-all' } : undefined,
                 'aria-label': 'Заметка',
                 // No capitals forced on the user; suggestions and spelling help stay on.
                 autoCapitalize: 'none',
@@ -162,9 +160,7 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
             )}
           </DialogContent>
           <DialogActions>
-            <Button onClick={close} sx={{ color: ACCENT_TEXT }}>
-              Отмена
-            </Button>
+            <Button onClick={close}>Отмена</Button>
             <Button variant="contained" onClick={() => void save()}>
               Сохранить
             </Button>
@@ -175,36 +171,24 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
   );
 }
 
-const TARGET = { width: 48, height: 48 };
-
 /** «Часть 3 из 50» between the buttons that show the part before and after. */
 function PartSwitch(props: { index: number; count: number; onShow: (index: number) => void }) {
   const { index, count, onShow } = props;
   return (
-    <Box
-      role="group"
-      aria-label="Части заметки"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1 }}
-    >
-      <IconButton
-        aria-label="Предыдущая часть"
-        disabled={index === 0}
-        onClick={() => onShow(index - 1)}
-        sx={TARGET}
-      >
-        <ChevronLeftIcon />
+    <div role="group" aria-label="Части заметки" className={styles.parts}>
+      <IconButton label="Предыдущая часть" disabled={index === 0} onClick={() => onShow(index - 1)}>
+        <Icon path={iconChevronLeft} />
       </IconButton>
-      <Typography aria-live="polite" sx={{ fontVariantNumeric: 'tabular-nums' }}>
+      <p aria-live="polite" className={styles.partNumber}>
         Часть {index + 1} из {count}
-      </Typography>
+      </p>
       <IconButton
-        aria-label="Следующая часть"
+        label="Следующая часть"
         disabled={index === count - 1}
         onClick={() => onShow(index + 1)}
-        sx={TARGET}
       >
-        <ChevronRightIcon />
+        <Icon path={iconChevronRight} />
       </IconButton>
-    </Box>
+    </div>
   );
 }

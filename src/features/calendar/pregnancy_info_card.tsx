@@ -1,20 +1,21 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardContent from '@mui/material/CardContent';
-import CircularProgress from '@mui/material/CircularProgress';
-import LinearProgress from '@mui/material/LinearProgress';
-import Typography from '@mui/material/Typography';
-import AddReactionOutlinedIcon from '@mui/icons-material/AddReactionOutlined';
-import EventIcon from '@mui/icons-material/Event';
-import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
-import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { useConceptionDate } from '../../data/conception_date';
 import { DAY_FORMS, pluralRu, WEEK_FORMS } from '../../domain/russian_plural';
 import { formatDisplayDate } from '../../domain/date_format';
+import { Card } from '../../shared/ui/card';
+import { Icon } from '../../shared/ui/icon';
+import {
+  iconAddReactionOutlined,
+  iconEvent,
+  iconPregnantWoman,
+  iconTimerOutlined,
+} from '../../shared/ui/icons';
+import { LinearProgress } from '../../shared/ui/linear_progress';
+import { Spinner } from '../../shared/ui/spinner';
 import { pregnancyTerm } from './pregnancy_term';
 import { useCountUp } from './use_count_up';
-import { CALENDAR_CARD_INSET } from './calendar_day';
+import card from './calendar_card.module.css';
+import styles from './pregnancy_info_card.module.css';
 
 /** Days passed, progress, weeks left and due date, from the stored start date. */
 export function PregnancyInfoCard() {
@@ -22,9 +23,9 @@ export function PregnancyInfoCard() {
   // An unreadable date keeps the spinner; nothing to report.
   if (stored.status !== 'ready') {
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 4, flexShrink: 0 }}>
-        <CircularProgress aria-label="Загрузка срока" />
-      </Box>
+      <div className={styles.loading}>
+        <Spinner label="Загрузка срока" />
+      </div>
     );
   }
   return stored.value === null ? <EmptyState /> : <TermCard start={stored.value} />;
@@ -32,16 +33,10 @@ export function PregnancyInfoCard() {
 
 function EmptyState() {
   return (
-    <Card sx={{ ...CALENDAR_CARD_INSET, my: 2, borderRadius: 3, flexShrink: 0 }}>
-      <CardContent sx={{ textAlign: 'center' }}>
-        <AddReactionOutlinedIcon color="primary" sx={{ fontSize: 48 }} aria-hidden />
-        <Typography variant="h6" component="p" sx={{ mt: 1 }}>
-          Укажите первый день последних месячных
-        </Typography>
-        <Typography variant="body2" color="text.secondary">
-          Чтобы мы могли рассчитать срок
-        </Typography>
-      </CardContent>
+    <Card className={`${card.card} ${styles.empty}`}>
+      <Icon path={iconAddReactionOutlined} size={48} className={styles.emptyIcon} />
+      <p className={styles.emptyTitle}>Укажите первый день последних месячных</p>
+      <p className={styles.emptyHint}>Чтобы мы могли рассчитать срок</p>
     </Card>
   );
 }
@@ -50,54 +45,40 @@ function TermCard({ start }: { start: Date }) {
   const term = pregnancyTerm(start, new Date());
   const days = useCountUp(term.daysPassed);
   return (
-    // Always its full height: the month grid below takes what is left.
-    <Card
-      sx={{ ...CALENDAR_CARD_INSET, mt: 2, mb: 1, borderRadius: 3, flexShrink: 0 }}
-      data-testid="term-card"
-    >
-      <CardContent sx={{ display: 'grid', gap: 1.5, '&:last-child': { pb: 2 } }}>
-        <Row icon={<PregnantWomanIcon color="primary" />}>
-          <Typography component="p" aria-live="off">
-            <Box component="span" sx={{ fontWeight: 700, fontSize: '1.75rem', lineHeight: 1 }}>
-              {days}
-            </Box>{' '}
-            <Box component="span" sx={{ fontSize: '1.125rem' }}>
-              {pluralRu(days, DAY_FORMS)}
-            </Box>
-          </Typography>
-        </Row>
-        <LinearProgress
-          variant="determinate"
-          value={term.progress * 100}
-          aria-label="Пройдено от срока беременности"
-          sx={{ height: 8, borderRadius: 4 }}
-        />
-        <Row icon={<TimerOutlinedIcon color="primary" />}>
-          {term.daysLeft > 0 ? (
-            <Typography component="p">
-              Осталось{' '}
-              <Box component="span" sx={{ fontWeight: 700 }}>
-                ~{term.weeksLeft}
-              </Box>{' '}
-              {pluralRu(term.weeksLeft, WEEK_FORMS)}
-            </Typography>
-          ) : (
-            <Typography component="p">🎉 Малыш уже с вами!</Typography>
-          )}
-        </Row>
-        <Row icon={<EventIcon color="primary" />}>
-          <Typography component="p">ПДР: {formatDisplayDate(term.dueDate)}</Typography>
-        </Row>
-      </CardContent>
+    <Card className={`${card.card} ${styles.term}`} data-testid="term-card">
+      <Row icon={iconPregnantWoman}>
+        <p aria-live="off">
+          <span className={styles.count}>{days}</span>{' '}
+          <span className={styles.countWord}>{pluralRu(days, DAY_FORMS)}</span>
+        </p>
+      </Row>
+      <LinearProgress
+        value={term.progress * 100}
+        aria-label="Пройдено от срока беременности"
+        className={styles.progress}
+      />
+      <Row icon={iconTimerOutlined}>
+        {term.daysLeft > 0 ? (
+          <p>
+            Осталось <span className={styles.bold}>~{term.weeksLeft}</span>{' '}
+            {pluralRu(term.weeksLeft, WEEK_FORMS)}
+          </p>
+        ) : (
+          <p>🎉 Малыш уже с вами!</p>
+        )}
+      </Row>
+      <Row icon={iconEvent}>
+        <p>ПДР: {formatDisplayDate(term.dueDate)}</p>
+      </Row>
     </Card>
   );
 }
 
-function Row(props: { icon: ReactNode; children: ReactNode }) {
+function Row(props: { icon: string; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      {props.icon}
+    <div className={styles.row}>
+      <Icon path={props.icon} />
       {props.children}
-    </Box>
+    </div>
   );
 }

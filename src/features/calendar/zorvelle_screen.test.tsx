@@ -46,6 +46,10 @@ async function noteDialog(title: string) {
   return { dialog, field: within(dialog).getByRole('textbox', { name: 'Заметка' }) };
 }
 
+/** What the browser does on Escape over a modal dialog, which jsdom does not: a cancel event. */
+const pressEscape = () =>
+  fireEvent(screen.getByRole('dialog'), new Event('cancel', { cancelable: true }));
+
 async function waitForDialogToClose() {
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
@@ -183,6 +187,27 @@ describe('ZorvelleScreen month grid from 1 March 2024', () => {
     await noteDialog('Комментарий за 06.12.2024');
   });
 
+  it('shows the dialog of a tapped day in the same update as the tap, its code already loaded', async () => {
+    setNow(2024, 2, 15);
+    renderScreen(start);
+    await monthGrid();
+    fireEvent.click(dayOf(2024, 2, 5));
+    // Named by its title text until the note is read and the title itself is drawn.
+    expect(screen.getByRole('dialog', { name: 'Комментарий за 05.03.2024' })).toBeInTheDocument();
+    expect(cellOf(2024, 2, 5)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('gives the focus back to the day once Отмена has closed the dialog', async () => {
+    setNow(2024, 2, 15);
+    const { user } = renderScreen(start);
+    await monthGrid();
+    await user.click(dayOf(2024, 2, 5));
+    const { dialog } = await noteDialog('Комментарий за 05.03.2024');
+    await user.click(within(dialog).getByRole('button', { name: 'Отмена' }));
+    await waitForDialogToClose();
+    expect(dayOf(2024, 2, 5)).toHaveFocus();
+  });
+
   it('keeps a tapped day selected after the dialog is cancelled; today keeps its ring', async () => {
     setNow(2024, 2, 15);
     const { user } = renderScreen(start);
@@ -256,7 +281,7 @@ describe('ZorvelleScreen month grid from 1 March 2024', () => {
     const { dialog, field } = await noteDialog('Комментарий за 05.03.2024');
     expect(field).toHaveValue('old');
     await user.type(field, ' and new');
-    if (how === 'Escape') await user.keyboard('{Escape}');
+    if (how === 'Escape') pressEscape();
     else await user.click(within(dialog).getByRole('button', { name: 'Отмена' }));
     await waitForDialogToClose();
     expect(platform.store.entries.get('2024-03-05')).toBe('old');
@@ -348,7 +373,7 @@ describe('ZorvelleScreen month grid for the keyboard and screen readers', () => 
 
     await user.keyboard('{Enter}');
     await noteDialog('Комментарий за 25.03.2024');
-    await user.keyboard('{Escape}');
+    pressEscape();
     await waitForDialogToClose();
     expect(cellOf(2024, 2, 25)).toHaveAttribute('aria-selected', 'true');
     act(() => dayOf(2024, 2, 25).focus());

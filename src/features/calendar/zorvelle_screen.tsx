@@ -1,17 +1,16 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useConceptionDate } from '../../data/conception_date';
 import { LocalDataSource } from '../../data/local_data_source';
 import { calendarDate } from '../../domain/day_arithmetic';
 import { CalendarWidget } from './calendar_widget';
 import { isInPregnancyRange, pregnancyRange } from './calendar_range';
-import { LazyCommentDialog, prefetchCommentDialog } from './lazy_comment_dialog';
+import { CommentDialog } from './comment_dialog';
+import { Button } from '../../shared/ui/button';
 import { ModalDatePicker } from '../../shared/ui/modal_date_picker';
 import { PregnancyInfoCard } from './pregnancy_info_card';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { pushBackHandler } from '../../shared/navigation/back_stack';
-import { whenIdle } from '../../platform/when_idle';
+import styles from './zorvelle_screen.module.css';
 
 const EARLIEST_START = new Date(2000, 0, 1);
 
@@ -29,12 +28,7 @@ export function ZorvelleScreen(props: { actions?: ReactNode }) {
   const [dataSource] = useState(() => new LocalDataSource());
   const stored = useConceptionDate();
   const conceptionDate = stored.status === 'ready' ? stored.value : null;
-  const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [openNote, setOpenNote] = useState<OpenNote | null>(null);
-  const noteCount = useRef(0);
-
-  useEffect(() => whenIdle(prefetchCommentDialog), []);
 
   const selectConceptionDate = () => setPickerOpen(true);
 
@@ -44,9 +38,46 @@ export function ZorvelleScreen(props: { actions?: ReactNode }) {
     dataSource.saveConceptionDate(date).catch(() => {});
   };
 
+  const today = calendarDate(new Date());
+  return (
+    <ScreenScaffold title="Зорвель" actions={props.actions}>
+      {conceptionDate === null ? (
+        <div className={styles.firstRun}>
+          <Button variant="contained" size="large" onClick={selectConceptionDate}>
+            Выбрать дату зачатия
+          </Button>
+        </div>
+      ) : (
+        <>
+          <PregnancyInfoCard />
+          <CalendarWithNotes conceptionDate={conceptionDate} dataSource={dataSource} />
+        </>
+      )}
+      {pickerOpen && (
+        <ModalDatePicker
+          initialDate={today}
+          minDate={EARLIEST_START}
+          maxDate={today}
+          onAccept={acceptConceptionDate}
+          onDismiss={() => setPickerOpen(false)}
+        />
+      )}
+    </ScreenScaffold>
+  );
+}
+
+/**
+ * The month grid and the note dialog of the tapped day. Its own component, so that a tap draws
+ * again only the grid and the dialog, not the title bar and the term card around them.
+ */
+function CalendarWithNotes(props: { conceptionDate: Date; dataSource: LocalDataSource }) {
+  const { conceptionDate, dataSource } = props;
+  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [openNote, setOpenNote] = useState<OpenNote | null>(null);
+  const noteCount = useRef(0);
+
   const isValidPregnancyDay = useCallback(
-    (day: Date) =>
-      conceptionDate !== null && isInPregnancyRange(day, pregnancyRange(conceptionDate)),
+    (day: Date) => isInPregnancyRange(day, pregnancyRange(conceptionDate)),
     [conceptionDate],
   );
 
@@ -76,54 +107,29 @@ export function ZorvelleScreen(props: { actions?: ReactNode }) {
   const handleDaySelected = useCallback(
     (day: Date) => {
       if (!isValidPregnancyDay(day)) return;
-      const note = noteFor(day);
-      // Drawn as a transition: the browser gets the thread back between the pieces of the
-      // work (card, grid, dialog), so a tap never holds the screen for long; it still shows
-      // within a frame or two.
-      startTransition(() => {
-        setSelectedDay(day);
-        setOpenNote(note);
-      });
+      // An urgent update: the dialog, whose code ships with the grid's, is drawn in the frame
+      // after the tap, together with the day's new look.
+      setSelectedDay(day);
+      setOpenNote(noteFor(day));
     },
     [isValidPregnancyDay, noteFor],
   );
 
-  const today = calendarDate(new Date());
   return (
-    <ScreenScaffold title="Зорвель" actions={props.actions}>
-      {conceptionDate === null ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
-          <Button variant="contained" size="large" onClick={selectConceptionDate}>
-            Выбрать дату зачатия
-          </Button>
-        </Box>
-      ) : (
-        <>
-          <PregnancyInfoCard />
-          <CalendarWidget
-            conceptionDate={conceptionDate}
-            selectedDay={selectedDay}
-            onDaySelected={handleDaySelected}
-          />
-        </>
-      )}
-      {pickerOpen && (
-        <ModalDatePicker
-          initialDate={today}
-          minDate={EARLIEST_START}
-          maxDate={today}
-          onAccept={acceptConceptionDate}
-          onDismiss={() => setPickerOpen(false)}
-        />
-      )}
+    <>
+      <CalendarWidget
+        conceptionDate={conceptionDate}
+        selectedDay={selectedDay}
+        onDaySelected={handleDaySelected}
+      />
       {openNote && (
-        <LazyCommentDialog
+        <CommentDialog
           key={openNote.id}
           day={openNote.day}
           dataSource={dataSource}
           onClosed={() => noteClosed(openNote.id)}
         />
       )}
-    </ScreenScaffold>
+    </>
   );
 }
