@@ -10,6 +10,7 @@ import { whenIdle } from './platform/when_idle';
 import { closeTopLayer, hasOpenLayers, installBackGuard } from './shared/navigation/back_stack';
 import { isTextBeingTyped } from './shared/ui/text_entry';
 import { removeStaleCaches } from './startup/stale_caches';
+import './shared/ui/tokens.css';
 import './app/fonts.css';
 import './app/global.css';
 

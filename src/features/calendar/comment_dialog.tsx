@@ -142,28 +142,19 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
               // The padding sits around the textarea, so the scrolled text is cut at the frame.
               // Kerning and ligatures off: the browser can then reuse the shaped text around an
               // edit instead of shaping a long note afresh on every key.
-              sx={{
-                '& .MuiInputBase-root': { padding: '16.5px 14px' },
-                '& textarea': {
-                  height: 'auto',
-                  padding: 0,
-                  resize: 'none',
-                  overflowY: 'auto',
+              multiline
+              rows={3}
+              inputProps={{
+                style: {
                   fontKerning: 'none',
                   fontVariantLigatures: 'none',
+                  ...(UNBROKEN_RUN.test(stored[shown]) ? { wordBreak: 'break-all' } : undefined),
                 },
-              }}
-              slotProps={{
-                input: { inputComponent: 'textarea' },
-                htmlInput: {
-                  rows: 3,
-                  style: UNBROKEN_RUN.test(stored[shown]) ? { wordBreak: 'break-all' } : undefined,
-                  'aria-label': 'Заметка',
-                  // No capitals forced on the user; suggestions and spelling help stay on.
-                  autoCapitalize: 'none',
-                  autoCorrect: 'on',
-                  spellCheck: true,
-                },
+                'aria-label': 'Заметка',
+                // No capitals forced on the user; suggestions and spelling help stay on.
+                autoCapitalize: 'none',
+                autoCorrect: 'on',
+                spellCheck: true,
               }}
             />
             {stored.length > 1 && (

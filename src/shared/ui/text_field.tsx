@@ -1,63 +1,93 @@
-import { useId, type KeyboardEventHandler, type MouseEventHandler, type ReactNode } from 'react';
-import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
-import InputLabel from '@mui/material/InputLabel';
-import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
-import type { SxProps, Theme } from '@mui/material/styles';
+import {
+  useId,
+  type ChangeEventHandler,
+  type InputHTMLAttributes,
+  type KeyboardEventHandler,
+  type MouseEventHandler,
+  type ReactNode,
+  type Ref,
+  type TextareaHTMLAttributes,
+} from 'react';
+import styles from './text_field.module.css';
+
+type FieldElement = HTMLInputElement & HTMLTextAreaElement;
 
 export interface TextFieldProps {
   label?: ReactNode;
   /** Left out for a field that holds its own text, read through `inputRef`. */
   value?: string;
-  inputRef?: OutlinedInputProps['inputRef'];
-  onChange?: OutlinedInputProps['onChange'];
+  inputRef?: Ref<HTMLInputElement> | Ref<HTMLTextAreaElement>;
+  onChange?: ChangeEventHandler<FieldElement>;
   placeholder?: string;
   error?: boolean;
   helperText?: ReactNode;
   fullWidth?: boolean;
-  sx?: SxProps<Theme>;
-  onClick?: MouseEventHandler<HTMLDivElement>;
-  onKeyDown?: KeyboardEventHandler<HTMLDivElement>;
-  slotProps?: {
-    input?: Partial<OutlinedInputProps>;
-    htmlInput?: OutlinedInputProps['inputProps'];
-  };
+  className?: string;
+  /** A textarea of this many lines instead of a one-line input. */
+  multiline?: boolean;
+  rows?: number;
+  /** Shown at the end of the field, e.g. its unit. */
+  endAdornment?: ReactNode;
+  /** The native field's own attributes: type, inputMode, readOnly, aria-*, … */
+  inputProps?: InputHTMLAttributes<HTMLInputElement> & TextareaHTMLAttributes<HTMLTextAreaElement>;
+  /** On the native field itself, e.g. one that opens a picker. */
+  onClick?: MouseEventHandler<HTMLElement>;
+  onKeyDown?: KeyboardEventHandler<HTMLElement>;
 }
 
-/**
- * The outlined text field, built from the toolkit's own parts as its TextField is, with the same
- * look and class names, but without TextField's select mode, whose code every screen with a
- * field would otherwise download.
- */
+/** Material's outlined text field: the label sits in the frame's top edge. */
 export function TextField(props: TextFieldProps) {
   const id = useId();
   const helperId = `${id}-helper`;
-  const { label, helperText, slotProps } = props;
+  const { label, helperText, inputProps, inputRef, endAdornment } = props;
+  const field = {
+    id,
+    value: props.value,
+    onChange: props.onChange,
+    placeholder: props.placeholder,
+    onClick: props.onClick,
+    onKeyDown: props.onKeyDown,
+    'aria-invalid': props.error || undefined,
+    'aria-describedby': helperText ? helperId : undefined,
+    ...inputProps,
+    className: [styles.input, inputProps?.className].filter(Boolean).join(' '),
+  };
+  const classes = [
+    styles.root,
+    props.fullWidth && styles.fullWidth,
+    props.error && styles.error,
+    endAdornment !== undefined && styles.withAdornment,
+    props.className,
+  ];
+
   return (
-    <FormControl
-      className="MuiTextField-root"
-      variant="outlined"
-      fullWidth={props.fullWidth}
-      error={props.error}
-      sx={props.sx}
-      onClick={props.onClick}
-      onKeyDown={props.onKeyDown}
-    >
-      {label !== undefined && <InputLabel htmlFor={id}>{label}</InputLabel>}
-      <OutlinedInput
-        id={id}
-        label={label}
-        value={props.value}
-        inputRef={props.inputRef}
-        onChange={props.onChange}
-        placeholder={props.placeholder}
-        {...slotProps?.input}
-        inputProps={{
-          ...(helperText ? { 'aria-describedby': helperId } : {}),
-          ...slotProps?.htmlInput,
-        }}
-      />
-      {helperText && <FormHelperText id={helperId}>{helperText}</FormHelperText>}
-    </FormControl>
+    <div className={classes.filter(Boolean).join(' ')}>
+      <div className={styles.box}>
+        {props.multiline ? (
+          <textarea ref={inputRef as Ref<HTMLTextAreaElement>} rows={props.rows} {...field} />
+        ) : (
+          <input ref={inputRef as Ref<HTMLInputElement>} {...field} />
+        )}
+        {endAdornment !== undefined && <span className={styles.adornment}>{endAdornment}</span>}
+        <fieldset
+          aria-hidden="true"
+          className={[styles.outline, label === undefined && styles.unlabelled]
+            .filter(Boolean)
+            .join(' ')}
+        >
+          <legend>{label !== undefined && <span>{label}</span>}</legend>
+        </fieldset>
+      </div>
+      {label !== undefined && (
+        <label htmlFor={id} className={styles.label}>
+          {label}
+        </label>
+      )}
+      {helperText && (
+        <p id={helperId} className={styles.helper}>
+          {helperText}
+        </p>
+      )}
+    </div>
   );
 }

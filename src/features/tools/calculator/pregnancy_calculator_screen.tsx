@@ -94,11 +94,7 @@ export default function PregnancyCalculatorScreen() {
           value={selectedDate === null ? 'Выберите дату' : formatDisplayDate(selectedDate)}
           onClick={pickDate}
           onKeyDown={handleFieldKey}
-          sx={{ '& *': { cursor: 'pointer' } }}
-          slotProps={{
-            input: { readOnly: true },
-            htmlInput: { 'aria-haspopup': 'dialog' },
-          }}
+          inputProps={{ readOnly: true, 'aria-haspopup': 'dialog', style: { cursor: 'pointer' } }}
         />
         <Button variant="contained" size="large" onClick={calculate} sx={{ textTransform: 'none' }}>
           Рассчитать

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import { TextField } from '../../../shared/ui/text_field';
 import SearchIcon from '@mui/icons-material/Search';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
@@ -36,18 +35,12 @@ export default function FruitComparisonScreen() {
           value={text}
           onChange={(event) => setText(event.target.value)}
           fullWidth
-          slotProps={{
-            htmlInput: { inputMode: 'numeric' },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton edge="end" aria-label="Найти" onClick={findFruit}>
-                    <SearchIcon />
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
+          inputProps={{ inputMode: 'numeric' }}
+          endAdornment={
+            <IconButton edge="end" aria-label="Найти" onClick={findFruit}>
+              <SearchIcon />
+            </IconButton>
+          }
         />
         <div className={styles.gap} />
         {selected && buildFruitCard(selected)}

@@ -1,7 +1,6 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import { TextField } from '../../../shared/ui/text_field';
 import Typography from '@mui/material/Typography';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
@@ -82,10 +81,8 @@ export default function WeightTrackerScreen() {
         error={message !== null}
         helperText={message}
         fullWidth
-        slotProps={{
-          htmlInput: { inputMode: 'decimal' },
-          input: { endAdornment: <InputAdornment position="end">кг</InputAdornment> },
-        }}
+        inputProps={{ inputMode: 'decimal' }}
+        endAdornment="кг"
       />
       <IconButton aria-label="Добавить" onClick={() => void handleAdd()}>
         <AddCircleIcon sx={{ fontSize: 40, color: ACCENT_PINK }} />

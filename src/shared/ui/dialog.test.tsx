@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { Dialog, DialogActions, DialogContent, DialogTitle } from './dialog';
+
+function Harness(props: { onClose?: () => void }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>Открыть</button>
+      <Dialog
+        open={open}
+        labelledBy="title"
+        onClose={() => {
+          props.onClose?.();
+          setOpen(false);
+        }}
+      >
+        <DialogTitle id="title">Заголовок</DialogTitle>
+        <DialogContent>Текст</DialogContent>
+        <DialogActions>
+          <button onClick={() => setOpen(false)}>Готово</button>
+        </DialogActions>
+      </Dialog>
+    </>
+  );
+}
+
+describe('Dialog', () => {
+  it('is named by its title and gone from the page once closed', async () => {
+    render(<Harness />);
+    expect(screen.getByRole('dialog', { name: 'Заголовок' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Готово' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    [
+      'Escape',
+      (dialog: HTMLElement) => fireEvent(dialog, new Event('cancel', { cancelable: true })),
+    ],
+    ['a tap on the backdrop', (dialog: HTMLElement) => fireEvent.click(dialog)],
+    ['the browser closing it', (dialog: HTMLElement) => (dialog as HTMLDialogElement).close()],
+  ])('asks its owner to close on %s', (_, act) => {
+    const onClose = vi.fn();
+    render(<Harness onClose={onClose} />);
+    act(screen.getByRole('dialog'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('stays open for a tap inside it', async () => {
+    const onClose = vi.fn();
+    render(<Harness onClose={onClose} />);
+    await userEvent.click(screen.getByText('Текст'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog')).toBeVisible();
+  });
+
+  it('keeps the Escape from closing it behind its owner’s back', () => {
+    render(<Harness />);
+    const cancel = new Event('cancel', { cancelable: true });
+    fireEvent(screen.getByRole('dialog'), cancel);
+    expect(cancel.defaultPrevented).toBe(true);
+  });
+});
