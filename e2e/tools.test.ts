@@ -19,9 +19,8 @@ async function openTool(page: Page, title: string) {
 
 const toolsTabShown = async (page: Page) => {
   await expect(page.getByRole('heading', { name: 'Инструменты', level: 1 })).toBeVisible();
-  await expect(
-    page.getByRole('navigation', { name: 'Разделы' }).getByRole('button', { name: 'Инструменты' }),
-  ).toHaveClass(/Mui-selected/);
+  // The hidden tabs are out of the accessibility tree: only the one shown is a region to find.
+  await expect(page.getByRole('region', { name: 'Инструменты' })).toBeVisible();
 };
 
 test.describe('tools tab', () => {

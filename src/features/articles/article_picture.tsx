@@ -1,10 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { platformServices } from '../../platform/platform_services';
+import { Icon } from '../../shared/ui/icon';
+import { iconArticleOutlined } from '../../shared/ui/icons';
 import styles from './article_picture.module.css';
-
-const ARTICLE_ICON =
-  'M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2' +
-  'M14 17H7v-2h7zm3-4H7v-2h10zm0-4H7V7h10z';
 
 /**
  * An article's picture in a box of fixed height, so nothing below moves while it arrives;
@@ -27,9 +25,7 @@ export function ArticlePicture(props: {
     >
       {failed ? (
         <span data-testid="article-picture-placeholder" className={styles.placeholder}>
-          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-            <path d={ARTICLE_ICON} />
-          </svg>
+          <Icon path={iconArticleOutlined} size={56} />
         </span>
       ) : (
         fetch && (

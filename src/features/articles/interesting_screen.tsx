@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import type { Article } from '../../data/models/article';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
 import { useTabShown } from '../../shared/navigation/tab_shown_context';
+import { Card, CardButton } from '../../shared/ui/card';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { lazyWithRetry } from '../../shared/ui/lazy_with_retry';
 import { createArticles } from './article_catalogue';
@@ -56,10 +57,10 @@ const ArticleCard = memo(function ArticleCard(props: {
   const { article, onOpen } = props;
   return (
     <li className={styles.item}>
-      <div className={styles.card}>
+      <Card className={styles.card}>
         {/* Named by all it shows, title then teaser, as a screen reader reads the card; the
             space between them keeps the two apart in the name, however they are styled. */}
-        <button type="button" className={styles.open} onClick={() => onOpen(article)}>
+        <CardButton onClick={() => onOpen(article)}>
           <ArticlePicture imagePath={article.imagePath} height={180} lazy fetch={props.pictures} />
           <span className={styles.text}>
             <span data-part="title" className={styles.title}>
@@ -69,8 +70,8 @@ const ArticleCard = memo(function ArticleCard(props: {
               {article.preview}
             </span>
           </span>
-        </button>
-      </div>
+        </CardButton>
+      </Card>
     </li>
   );
 });

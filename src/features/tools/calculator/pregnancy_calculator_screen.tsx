@@ -1,5 +1,5 @@
 import { useId, useState, type KeyboardEvent } from 'react';
-import Button from '@mui/material/Button';
+import { Button } from '../../../shared/ui/button';
 import { TextField } from '../../../shared/ui/text_field';
 import { calendarDate } from '../../../domain/day_arithmetic';
 import { formatDisplayDate } from '../../../domain/date_format';
@@ -94,9 +94,10 @@ export default function PregnancyCalculatorScreen() {
           value={selectedDate === null ? 'Выберите дату' : formatDisplayDate(selectedDate)}
           onClick={pickDate}
           onKeyDown={handleFieldKey}
-          inputProps={{ readOnly: true, 'aria-haspopup': 'dialog', style: { cursor: 'pointer' } }}
+          className={styles.dateField}
+          inputProps={{ readOnly: true, 'aria-haspopup': 'dialog' }}
         />
-        <Button variant="contained" size="large" onClick={calculate} sx={{ textTransform: 'none' }}>
+        <Button variant="contained" size="large" onClick={calculate} className={styles.calculate}>
           Рассчитать
         </Button>
         {showResults && selectedDate !== null && (

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import IconButton from '@mui/material/IconButton';
 import { TextField } from '../../../shared/ui/text_field';
-import SearchIcon from '@mui/icons-material/Search';
+import { IconButton } from '../../../shared/ui/icon_button';
+import { Icon } from '../../../shared/ui/icon';
+import { iconSearch } from '../../../shared/ui/icons';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { FruitCard } from './fruit_card';
 import { ErrorDialog } from '../../../shared/ui/error_dialog';
@@ -37,8 +38,8 @@ export default function FruitComparisonScreen() {
           fullWidth
           inputProps={{ inputMode: 'numeric' }}
           endAdornment={
-            <IconButton edge="end" aria-label="Найти" onClick={findFruit}>
-              <SearchIcon />
+            <IconButton edge="end" label="Найти" onClick={findFruit}>
+              <Icon path={iconSearch} />
             </IconButton>
           }
         />
