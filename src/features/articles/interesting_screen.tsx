@@ -25,9 +25,13 @@ function useShownOnce(): boolean {
 
 /** The articles tab: one card per article; a card opens the reader over the main screen. */
 export function InterestingScreen() {
+  // Only this reads whether the tab is shown: the list below is not drawn again at each switch.
+  return <ArticleList pictures={useShownOnce()} />;
+}
+
+const ArticleList = memo(function ArticleList({ pictures }: { pictures: boolean }) {
   const [articles] = useState(createArticles);
   const stack = usePageStack();
-  const pictures = useShownOnce();
   const openArticleDetail = useCallback(
     (article: Article) => stack.push(<ArticleDetailScreen article={article} />, article.title),
     [stack],
@@ -47,7 +51,7 @@ export function InterestingScreen() {
       </ul>
     </ScreenScaffold>
   );
-}
+});
 
 const ArticleCard = memo(function ArticleCard(props: {
   article: Article;

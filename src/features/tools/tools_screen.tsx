@@ -61,11 +61,16 @@ const TOOLS: readonly ToolEntry[] = [
   ['Какой фрукт ваш малыш?', iconLocalCafe, FruitComparisonScreen],
 ];
 
+/** Starts loading the tools while their tab is shown; draws nothing. */
+function ToolPrefetch() {
+  const shown = useTabShown();
+  useEffect(() => (shown ? prefetchTools() : undefined), [shown]);
+  return null;
+}
+
 /** The menu of tools; each opens as a fresh page over the main screen. */
 export function ToolsScreen() {
   const pages = usePageStack();
-  const shown = useTabShown();
-  useEffect(() => (shown ? prefetchTools() : undefined), [shown]);
 
   const buildToolCard = (title: string, icon: string, Page: ComponentType) => (
     <Card key={title} className={styles.card}>
@@ -79,6 +84,8 @@ export function ToolsScreen() {
 
   return (
     <ScreenScaffold title="Инструменты">
+      {/* Alone in reading whether the tab is shown, so a tab switch redraws only it. */}
+      <ToolPrefetch />
       <div className={styles.menu}>
         {TOOLS.map(([title, icon, page]) => buildToolCard(title, icon, page))}
       </div>
