@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import type { Article } from '../../data/models/article';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
 import { useTabShown } from '../../shared/navigation/tab_shown_context';
@@ -14,13 +14,16 @@ const ArticleDetailScreen = lazyWithRetry(() => import('./article_detail_screen'
 
 /**
  * Whether the tab has been on screen at least once. The tab is created in the background, and
- * its pictures wait for this, so that a visit that never opens it never downloads them.
+ * its pictures wait for this, so that a visit that never opens it never downloads them. It turns
+ * true just after the tab is first drawn, so that adding the pictures does not hold the tab up.
  */
 function useShownOnce(): boolean {
   const shown = useTabShown();
   const [once, setOnce] = useState(shown);
-  if (shown && !once) setOnce(true);
-  return once || shown;
+  useEffect(() => {
+    if (shown && !once) startTransition(() => setOnce(true));
+  }, [shown, once]);
+  return once;
 }
 
 /** The articles tab: one card per article; a card opens the reader over the main screen. */
