@@ -11,6 +11,10 @@ const packagedBody = (n: number) =>
 
 async function openArticlesTab(page: Page): Promise<Locator> {
   await page.goto('./');
+  return showArticlesTab(page);
+}
+
+async function showArticlesTab(page: Page): Promise<Locator> {
   await page
     .getByRole('navigation', { name: 'Разделы' })
     .getByRole('button', { name: 'Интересное' })
@@ -75,6 +79,35 @@ test.describe('articles', () => {
       preview: ['16px', 'rgb(117, 117, 117)'],
     });
     await expectAccessible(page);
+  });
+
+  test('no picture is requested before the tab is first shown; those in view come at once', async ({
+    page,
+  }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/articles/images/')) pictures.push(request.url());
+    });
+    await page.goto('./');
+    // The tab is created and laid out behind the calendar while the page is idle.
+    const hidden = page.locator('[role=region][aria-label="Интересное"]');
+    await expect(hidden.locator('[data-part=title]')).toHaveCount(32);
+    await expect(page.locator('[role=region][aria-label="Инструменты"] h1')).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    // Not even a lazy picture that a browser might fetch for a tab laid out out of sight.
+    await expect(hidden.locator('img')).toHaveCount(0);
+    expect(pictures).toEqual([]);
+
+    const tab = await showArticlesTab(page);
+    for (const card of [cardsOf(tab).nth(0), cardsOf(tab).nth(1)]) {
+      await expect
+        .poll(() => card.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    expect(pictures.some((url) => url.endsWith('/1.jpg'))).toBe(true);
+    // Those far below wait until they are scrolled near.
+    expect(pictures.some((url) => url.endsWith('/32.jpg'))).toBe(false);
   });
 
   test('the list does not move while its pictures arrive', async ({ page }) => {

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react';
-import Button from '@mui/material/Button';
 import { Article } from '../../data/models/article';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
 import { renderWithApp } from '../../test/render_app';
@@ -14,7 +13,7 @@ function makeArticle(): Article {
 function Opener({ article }: { article: Article }) {
   const stack = usePageStack();
   return (
-    <Button onClick={() => stack.push(<ArticleDetailScreen article={article} />)}>Открыть</Button>
+    <button onClick={() => stack.push(<ArticleDetailScreen article={article} />)}>Открыть</button>
   );
 }
 

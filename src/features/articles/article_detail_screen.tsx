@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
 import { CenteredSpinner } from '../../shared/ui/centered_spinner';
-import Typography from '@mui/material/Typography';
 import type { Article } from '../../data/models/article';
 import { PageScaffold } from '../../shared/ui/page_scaffold';
 import { ArticlePicture } from './article_picture';
+import styles from './article_detail_screen.module.css';
 
 /** Shown if the body's pending result fails rather than giving a text. */
 const CONTENT_LOAD_ERROR = 'Ошибка загрузки контента';
@@ -37,22 +36,13 @@ export default function ArticleDetailScreen({ article }: { article: Article }) {
         <CenteredSpinner label="Загрузка статьи" />
       ) : (
         // Focusable so that a keyboard can scroll the long text; nothing else on it takes focus.
-        <Box component="article" aria-label={article.title} tabIndex={0}>
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- see above
+        <article aria-label={article.title} tabIndex={0}>
           <ArticlePicture imagePath={article.imagePath} height={250} />
-          <Typography
-            component="div"
-            data-testid="article-body"
-            sx={{
-              p: 2,
-              fontSize: '1.125rem',
-              lineHeight: 1.5,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'break-word',
-            }}
-          >
+          <div data-testid="article-body" className={styles.body}>
             {content}
-          </Typography>
-        </Box>
+          </div>
+        </article>
       )}
     </PageScaffold>
   );

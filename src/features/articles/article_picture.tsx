@@ -1,45 +1,45 @@
-import { useState } from 'react';
-import Box from '@mui/material/Box';
-import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
-import { pink } from '@mui/material/colors';
+import { useState, type CSSProperties } from 'react';
 import { platformServices } from '../../platform/platform_services';
-import { appColour } from '../../shared/ui/theme';
+import { Icon } from '../../shared/ui/icon';
+import { iconArticleOutlined } from '../../shared/ui/icons';
+import styles from './article_picture.module.css';
 
 /**
  * An article's picture in a box of fixed height, so nothing below moves while it arrives;
- * a picture that cannot be loaded leaves a quiet tinted box of the same size.
+ * a picture that cannot be loaded leaves a quiet tinted box of the same size. Spans, as it may sit inside a button. Until `fetch` is
+ * set the box stays empty and nothing is requested.
  */
-export function ArticlePicture(props: { imagePath: string; height: number; lazy?: boolean }) {
+export function ArticlePicture(props: {
+  imagePath: string;
+  height: number;
+  lazy?: boolean;
+  fetch?: boolean;
+}) {
+  const { fetch = true } = props;
   const [failed, setFailed] = useState(false);
   return (
-    <Box
+    <span
       data-testid="article-picture"
-      sx={{
-        height: props.height,
-        width: '100%',
-        flexShrink: 0,
-        bgcolor: appColour('pictureBackground'),
-      }}
+      className={styles.box}
+      style={{ '--picture-height': `${props.height}px` } as CSSProperties}
     >
       {failed ? (
-        <Box
-          data-testid="article-picture-placeholder"
-          sx={{ height: '100%', display: 'grid', placeItems: 'center', color: pink[200] }}
-        >
-          <ArticleOutlinedIcon sx={{ fontSize: 56 }} />
-        </Box>
+        <span data-testid="article-picture-placeholder" className={styles.placeholder}>
+          <Icon path={iconArticleOutlined} size={56} />
+        </span>
       ) : (
-        <Box
-          component="img"
-          // The title beside it says what the picture shows.
-          alt=""
-          src={platformServices().assetReader.url(props.imagePath)}
-          loading={props.lazy ? 'lazy' : 'eager'}
-          decoding="async"
-          onError={() => setFailed(true)}
-          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        fetch && (
+          <img
+            className={styles.image}
+            // The title beside it says what the picture shows.
+            alt=""
+            src={platformServices().assetReader.url(props.imagePath)}
+            loading={props.lazy ? 'lazy' : 'eager'}
+            decoding="async"
+            onError={() => setFailed(true)}
+          />
+        )
       )}
-    </Box>
+    </span>
   );
 }

@@ -1,4 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { AppProviders } from '../../app/app_providers';
+import { TabShownContext } from '../../shared/navigation/tab_shown_context';
 import { renderWithApp } from '../../test/render_app';
 import { createArticles } from './article_catalogue';
 import { InterestingScreen } from './interesting_screen';
@@ -42,6 +44,24 @@ describe('InterestingScreen', () => {
     expect(pictures[0]).toHaveAttribute('src', '/assets/articles/images/1.jpg');
     expect(pictures[31]).toHaveAttribute('src', '/assets/articles/images/32.jpg');
     for (const img of pictures) expect(img).toHaveAttribute('loading', 'lazy');
+  });
+
+  it('requests no picture while its tab has never been shown, and keeps them once it has', () => {
+    const inTab = (shown: boolean) => (
+      <TabShownContext value={shown}>
+        <InterestingScreen />
+      </TabShownContext>
+    );
+    const { rerender } = renderWithApp(inTab(false));
+    const images = () => document.querySelectorAll('img');
+    expect(screen.getAllByTestId('article-picture')).toHaveLength(32);
+    expect(images()).toHaveLength(0);
+    rerender(<AppProviders>{inTab(true)}</AppProviders>);
+    expect(images()).toHaveLength(32);
+    expect(images()[0]).toHaveAttribute('src', '/assets/articles/images/1.jpg');
+    // Back behind another tab, the pictures already there stay.
+    rerender(<AppProviders>{inTab(false)}</AppProviders>);
+    expect(images()).toHaveLength(32);
   });
 
   it('puts a placeholder of the same box in place of a picture that fails', () => {

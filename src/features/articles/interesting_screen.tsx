@@ -1,22 +1,38 @@
-import { memo, useCallback, useState } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import type { Article } from '../../data/models/article';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
+import { useTabShown } from '../../shared/navigation/tab_shown_context';
+import { Card, CardButton } from '../../shared/ui/card';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { lazyWithRetry } from '../../shared/ui/lazy_with_retry';
 import { createArticles } from './article_catalogue';
 import { ArticlePicture } from './article_picture';
-import { appColour } from '../../shared/ui/theme';
-import { skippedOffScreen } from '../../shared/ui/skipped_off_screen';
+import styles from './interesting_screen.module.css';
 
 // The reader is fetched on the first tap, keeping it out of the first screen's code.
 const ArticleDetailScreen = lazyWithRetry(() => import('./article_detail_screen'));
 
+/**
+ * Whether the tab has been on screen at least once. The tab is created in the background, and
+ * its pictures wait for this, so that a visit that never opens it never downloads them. It turns
+ * true just after the tab is first drawn, so that adding the pictures does not hold the tab up.
+ */
+function useShownOnce(): boolean {
+  const shown = useTabShown();
+  const [once, setOnce] = useState(shown);
+  useEffect(() => {
+    if (shown && !once) startTransition(() => setOnce(true));
+  }, [shown, once]);
+  return once;
+}
+
 /** The articles tab: one card per article; a card opens the reader over the main screen. */
 export function InterestingScreen() {
+  // Only this reads whether the tab is shown: the list below is not drawn again at each switch.
+  return <ArticleList pictures={useShownOnce()} />;
+}
+
+const ArticleList = memo(function ArticleList({ pictures }: { pictures: boolean }) {
   const [articles] = useState(createArticles);
   const stack = usePageStack();
   const openArticleDetail = useCallback(
@@ -26,44 +42,43 @@ export function InterestingScreen() {
 
   return (
     <ScreenScaffold title="Интересное">
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 2, pb: 0 }}>
+      <ul className={styles.list}>
         {articles.map((article) => (
-          <ArticleCard key={article.contentPath} article={article} onOpen={openArticleDetail} />
+          <ArticleCard
+            key={article.contentPath}
+            article={article}
+            pictures={pictures}
+            onOpen={openArticleDetail}
+          />
         ))}
-      </Box>
+      </ul>
     </ScreenScaffold>
   );
-}
+});
 
 const ArticleCard = memo(function ArticleCard(props: {
   article: Article;
+  pictures: boolean;
   onOpen: (article: Article) => void;
 }) {
   const { article, onOpen } = props;
   return (
-    <Box component="li" sx={{ mb: 2 }}>
-      <Card elevation={2} sx={{ borderRadius: '12px', ...skippedOffScreen(290) }}>
-        {/* Named by all it shows, title then teaser, as a screen reader reads the card. */}
-        <CardActionArea onClick={() => onOpen(article)}>
-          <ArticlePicture imagePath={article.imagePath} height={180} lazy />
-          <Box sx={{ p: 2 }}>
-            <Typography
-              data-part="title"
-              component="span"
-              sx={{ display: 'block', fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.3 }}
-            >
+    <li className={styles.item}>
+      <Card className={styles.card}>
+        {/* Named by all it shows, title then teaser, as a screen reader reads the card; the
+            space between them keeps the two apart in the name, however they are styled. */}
+        <CardButton onClick={() => onOpen(article)}>
+          <ArticlePicture imagePath={article.imagePath} height={180} lazy fetch={props.pictures} />
+          <span className={styles.text}>
+            <span data-part="title" className={styles.title}>
               {article.title}
-            </Typography>
-            <Typography
-              data-part="preview"
-              component="span"
-              sx={{ display: 'block', mt: 1, fontSize: '1rem', color: appColour('articlePreview') }}
-            >
+            </span>{' '}
+            <span data-part="preview" className={styles.preview}>
               {article.preview}
-            </Typography>
-          </Box>
-        </CardActionArea>
+            </span>
+          </span>
+        </CardButton>
       </Card>
-    </Box>
+    </li>
   );
 });

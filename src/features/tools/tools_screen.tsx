@@ -1,20 +1,19 @@
 import { useEffect, type ComponentType } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
-import CalculateIcon from '@mui/icons-material/Calculate';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import LocalCafeIcon from '@mui/icons-material/LocalCafe';
-import MonitorWeightIcon from '@mui/icons-material/MonitorWeight';
-import TimerIcon from '@mui/icons-material/Timer';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
 import { useTabShown } from '../../shared/navigation/tab_shown_context';
 import { whenIdle } from '../../platform/when_idle';
-import { ACCENT_PINK, appColour } from '../../shared/ui/theme';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { lazyWithRetry } from '../../shared/ui/lazy_with_retry';
+import { Card, CardButton } from '../../shared/ui/card';
+import { Icon } from '../../shared/ui/icon';
+import {
+  iconCalculate,
+  iconChevronRight,
+  iconLocalCafe,
+  iconMonitorWeight,
+  iconTimer,
+} from '../../shared/ui/icons';
+import styles from './tools_screen.module.css';
 
 // The tools' code stays out of the first screen; it loads once the menu is on screen.
 const loaders = [
@@ -52,44 +51,44 @@ function prefetchTools(): () => void {
   };
 }
 
-type ToolEntry = readonly [title: string, icon: SvgIconComponent, page: ComponentType];
+/** A tool's title, its icon's path data and its page. */
+type ToolEntry = readonly [title: string, icon: string, page: ComponentType];
 
 const TOOLS: readonly ToolEntry[] = [
-  ['Мониторинг веса', MonitorWeightIcon, WeightTrackerScreen],
-  ['Счётчик схваток', TimerIcon, ContractionTimerScreen],
-  ['Калькулятор беременности', CalculateIcon, PregnancyCalculatorScreen],
-  ['Какой фрукт ваш малыш?', LocalCafeIcon, FruitComparisonScreen],
+  ['Мониторинг веса', iconMonitorWeight, WeightTrackerScreen],
+  ['Счётчик схваток', iconTimer, ContractionTimerScreen],
+  ['Калькулятор беременности', iconCalculate, PregnancyCalculatorScreen],
+  ['Какой фрукт ваш малыш?', iconLocalCafe, FruitComparisonScreen],
 ];
+
+/** Starts loading the tools while their tab is shown; draws nothing. */
+function ToolPrefetch() {
+  const shown = useTabShown();
+  useEffect(() => (shown ? prefetchTools() : undefined), [shown]);
+  return null;
+}
 
 /** The menu of tools; each opens as a fresh page over the main screen. */
 export function ToolsScreen() {
   const pages = usePageStack();
-  const shown = useTabShown();
-  useEffect(() => (shown ? prefetchTools() : undefined), [shown]);
 
-  const buildToolCard = (title: string, Icon: SvgIconComponent, Page: ComponentType) => (
-    <Card key={title} sx={{ borderRadius: '12px' }}>
-      <CardActionArea
-        onClick={() => pages.push(<Page />, title)}
-        sx={{ display: 'flex', alignItems: 'center', gap: '20px', p: 2, borderRadius: '12px' }}
-      >
-        <Icon aria-hidden sx={{ fontSize: 40, color: ACCENT_PINK }} />
-        <Typography
-          component="span"
-          sx={{ fontSize: '1.125rem', flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
-        >
-          {title}
-        </Typography>
-        <ChevronRightIcon aria-hidden sx={{ color: appColour('tabIdle') }} />
-      </CardActionArea>
+  const buildToolCard = (title: string, icon: string, Page: ComponentType) => (
+    <Card key={title} className={styles.card}>
+      <CardButton className={styles.open} onClick={() => pages.push(<Page />, title)}>
+        <Icon path={icon} size={40} className={styles.icon} />
+        <span className={styles.title}>{title}</span>
+        <Icon path={iconChevronRight} className={styles.chevron} />
+      </CardButton>
     </Card>
   );
 
   return (
     <ScreenScaffold title="Инструменты">
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      {/* Alone in reading whether the tab is shown, so a tab switch redraws only it. */}
+      <ToolPrefetch />
+      <div className={styles.menu}>
         {TOOLS.map(([title, icon, page]) => buildToolCard(title, icon, page))}
-      </Box>
+      </div>
     </ScreenScaffold>
   );
 }

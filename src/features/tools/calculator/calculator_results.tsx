@@ -1,7 +1,3 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardContent from '@mui/material/CardContent';
-import Typography from '@mui/material/Typography';
 import { formatDisplayDate } from '../../../domain/date_format';
 import {
   calculateAntiDDate,
@@ -11,6 +7,7 @@ import {
   calculateUltrasoundDate,
   type CalculationMethod,
 } from './calculator_dates';
+import styles from './calculator_results.module.css';
 
 /** The results, computed at every draw so that the term follows the clock. */
 export function CalculatorResults(props: { method: CalculationMethod; date: Date }) {
@@ -23,11 +20,7 @@ export function CalculatorResults(props: { method: CalculationMethod; date: Date
   const antiD = calculateAntiDDate(method, date);
 
   return (
-    <Box
-      component="section"
-      aria-label="Результаты расчёта"
-      sx={{ mt: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-    >
+    <section aria-label="Результаты расчёта" className={styles.results}>
       {buildResultCard('Предполагаемая дата родов', formatDisplayDate(dueDate))}
       {buildResultCard('Срок беременности', gestation)}
       {trimesterEnd &&
@@ -38,23 +31,15 @@ export function CalculatorResults(props: { method: CalculationMethod; date: Date
           formatDisplayDate(ultrasound) + ' (18-20 недель)',
         )}
       {antiD && buildResultCard('Анти-D профилактика (для Rh-)', formatDisplayDate(antiD))}
-    </Box>
+    </section>
   );
 }
 
 function buildResultCard(title: string, value: string) {
   return (
-    <Card key={title} variant="outlined" sx={{ borderRadius: 3 }} data-testid="result-card">
-      <CardContent sx={{ '&:last-child': { pb: 2 } }}>
-        <Typography
-          component="h2"
-          variant="body2"
-          sx={{ fontWeight: 700, color: 'text.secondary' }}
-        >
-          {title}
-        </Typography>
-        <Typography sx={{ fontSize: '1.25rem', mt: 0.5 }}>{value}</Typography>
-      </CardContent>
-    </Card>
+    <div key={title} className={styles.card} data-testid="result-card">
+      <h2 className={styles.title}>{title}</h2>
+      <p className={styles.value}>{value}</p>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import Button from '@mui/material/Button';
 import { usePageStack } from '../../../shared/navigation/page_stack_context';
 import { renderWithApp } from '../../../test/render_app';
 import PregnancyCalculatorScreen from './pregnancy_calculator_screen';
@@ -8,7 +7,7 @@ const NOW = new Date(2024, 4, 20, 10, 0);
 
 function Opener() {
   const pages = usePageStack();
-  return <Button onClick={() => pages.push(<PregnancyCalculatorScreen />)}>Открыть</Button>;
+  return <button onClick={() => pages.push(<PregnancyCalculatorScreen />)}>Открыть</button>;
 }
 
 async function openCalculator() {

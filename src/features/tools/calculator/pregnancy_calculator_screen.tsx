@@ -1,9 +1,5 @@
-import { useState, type KeyboardEvent } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
+import { useId, useState, type KeyboardEvent } from 'react';
+import { Button } from '../../../shared/ui/button';
 import { TextField } from '../../../shared/ui/text_field';
 import { calendarDate } from '../../../domain/day_arithmetic';
 import { formatDisplayDate } from '../../../domain/date_format';
@@ -12,6 +8,7 @@ import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { ErrorDialog } from '../../../shared/ui/error_dialog';
 import { CalculatorResults } from './calculator_results';
 import { calculateDueDate, CalculationMethod } from './calculator_dates';
+import styles from './pregnancy_calculator_screen.module.css';
 
 export { CalculationMethod } from './calculator_dates';
 
@@ -36,6 +33,7 @@ export default function PregnancyCalculatorScreen() {
   /** Today as of the moment the picker opened; null while it is closed. */
   const [pickerToday, setPickerToday] = useState<Date | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const groupName = useId();
 
   const selectedDate = method === CalculationMethod.lastPeriod ? lastPeriodDate : conceptionDate;
   const resetResults = () => setShowResults(false);
@@ -75,35 +73,37 @@ export default function PregnancyCalculatorScreen() {
 
   return (
     <PageScaffold title="Калькулятор беременности">
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <RadioGroup
-          aria-label="Способ расчёта"
-          value={method}
-          onChange={(_, value) => handleMethodChanged(value as CalculationMethod)}
-        >
+      <div className={styles.body}>
+        <div role="radiogroup" aria-label="Способ расчёта" className={styles.group}>
           {METHOD_OPTIONS.map((option) => (
-            <FormControlLabel
-              key={option.method}
-              value={option.method}
-              control={<Radio />}
-              label={option.text}
-            />
+            <label key={option.method} className={styles.option}>
+              <input
+                type="radio"
+                className={styles.radio}
+                name={groupName}
+                value={option.method}
+                checked={method === option.method}
+                onChange={() => handleMethodChanged(option.method)}
+              />
+              {option.text}
+            </label>
           ))}
-        </RadioGroup>
+        </div>
         <TextField
           label={FIELD_LABELS[method]}
           value={selectedDate === null ? 'Выберите дату' : formatDisplayDate(selectedDate)}
           onClick={pickDate}
           onKeyDown={handleFieldKey}
-          inputProps={{ readOnly: true, 'aria-haspopup': 'dialog', style: { cursor: 'pointer' } }}
+          className={styles.dateField}
+          inputProps={{ readOnly: true, 'aria-haspopup': 'dialog' }}
         />
-        <Button variant="contained" size="large" onClick={calculate} sx={{ textTransform: 'none' }}>
+        <Button variant="contained" size="large" onClick={calculate} className={styles.calculate}>
           Рассчитать
         </Button>
         {showResults && selectedDate !== null && (
           <CalculatorResults method={method} date={selectedDate} />
         )}
-      </Box>
+      </div>
       {pickerToday !== null && (
         <ModalDatePicker
           initialDate={pickerToday}

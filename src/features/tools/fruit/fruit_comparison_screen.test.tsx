@@ -1,12 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import Button from '@mui/material/Button';
 import { renderWithApp } from '../../../test/render_app';
 import { usePageStack } from '../../../shared/navigation/page_stack_context';
 import FruitComparisonScreen from './fruit_comparison_screen';
 
 function Opener() {
   const stack = usePageStack();
-  return <Button onClick={() => stack.push(<FruitComparisonScreen />)}>Открыть</Button>;
+  return <button onClick={() => stack.push(<FruitComparisonScreen />)}>Открыть</button>;
 }
 
 async function openComparison() {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { TextField } from '../../../shared/ui/text_field';
-import SearchIcon from '@mui/icons-material/Search';
+import { IconButton } from '../../../shared/ui/icon_button';
+import { Icon } from '../../../shared/ui/icon';
+import { iconSearch } from '../../../shared/ui/icons';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { FruitCard } from './fruit_card';
 import { ErrorDialog } from '../../../shared/ui/error_dialog';
 import { buildFruits, fruitForWeek, parseWeek, type FruitData } from './fruit_table';
+import styles from './fruit_comparison_screen.module.css';
 
 export type { FruitData };
 
@@ -29,7 +30,7 @@ export default function FruitComparisonScreen() {
 
   return (
     <PageScaffold title="Какой фрукт ваш малыш?">
-      <Box sx={{ m: 2 }}>
+      <div className={styles.body}>
         <TextField
           label="Введите неделю беременности"
           value={text}
@@ -37,14 +38,14 @@ export default function FruitComparisonScreen() {
           fullWidth
           inputProps={{ inputMode: 'numeric' }}
           endAdornment={
-            <IconButton edge="end" aria-label="Найти" onClick={findFruit}>
-              <SearchIcon />
+            <IconButton edge="end" label="Найти" onClick={findFruit}>
+              <Icon path={iconSearch} />
             </IconButton>
           }
         />
-        <Box sx={{ height: 20 }} />
+        <div className={styles.gap} />
         {selected && buildFruitCard(selected)}
-      </Box>
+      </div>
       <ErrorDialog message={errorOpen ? WEEK_ERROR : null} onClose={() => setErrorOpen(false)} />
     </PageScaffold>
   );
@@ -53,9 +54,6 @@ export default function FruitComparisonScreen() {
 const WEEK_ERROR = (
   <>
     {/* Keeps the range whole: a line break after its hyphen would read as "1-" and "42)". */}
-    Введите корректный номер недели{' '}
-    <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-      (1-42)
-    </Box>
+    Введите корректный номер недели <span className={styles.range}>(1-42)</span>
   </>
 );
