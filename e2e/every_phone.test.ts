@@ -135,7 +135,7 @@ function findSmallTargets(narrow: boolean): Finding[] {
   const findings: Finding[] = [];
   const controls = document.querySelectorAll<HTMLElement>(
     'button, a[href], [role="button"], [role="tab"], [role="option"], input[type="checkbox"], ' +
-      'input[type="radio"], .MuiInputBase-root',
+      'input[type="radio"], input:not([type="checkbox"], [type="radio"]), textarea, select',
   );
   for (const el of controls) {
     if (el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility()) continue;

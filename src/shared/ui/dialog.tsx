@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
 import styles from './dialog.module.css';
 
 interface DialogProps {
@@ -19,16 +19,14 @@ interface DialogProps {
  * fade and closes at once.
  */
 export function Dialog(props: DialogProps) {
-  const ref = useRef<HTMLDialogElement>(null);
   const onCloseRef = useRef(props.onClose);
   useLayoutEffect(() => {
     onCloseRef.current = props.onClose;
   });
-  const { open } = props;
-
-  useLayoutEffect(() => {
-    const dialog = ref.current;
-    if (!open || !dialog) return;
+  // Opened as the element arrives and closed before it leaves the page: closed while still
+  // there, the browser hands focus back to the control that had it before the dialog.
+  const attach = useCallback((dialog: HTMLDialogElement | null) => {
+    if (!dialog) return;
     if (!dialog.open) dialog.showModal();
     // The browser may close it itself (a second Escape with no tap in between): the owner is
     // told, so what it draws agrees with what is on screen.
@@ -50,12 +48,12 @@ export function Dialog(props: DialogProps) {
       dialog.removeEventListener('click', backdropTap);
       if (dialog.open) dialog.close();
     };
-  }, [open]);
+  }, []);
 
-  if (!open) return null;
+  if (!props.open) return null;
   return (
     <dialog
-      ref={ref}
+      ref={attach}
       className={[styles.dialog, props.className].filter(Boolean).join(' ')}
       aria-labelledby={props.labelledBy}
       aria-describedby={props.describedBy}

@@ -31,10 +31,7 @@ type AppColour =
   | 'surface';
 
 /** Material's least touch area for a control, in px. */
-export const TOUCH_TARGET = 48;
-
-/** The title bars' colour in the dark scheme. */
-const DARK_BAR = '#1e1e1e';
+const TOUCH_TARGET = 48;
 
 /** A colour of the current scheme, as a CSS value. */
 export const appColour = (name: AppColour): string => `var(--app-${name})`;
@@ -43,80 +40,49 @@ export const appColour = (name: AppColour): string => `var(--app-${name})`;
  * Styles for the pointer over an enabled control, only where the device can hover: a tap on a
  * phone leaves the control "hovered", and a disabled control must always look disabled.
  */
-export function hoverOnly(style: CSSObject): CSSObject {
+function hoverOnly(style: CSSObject): CSSObject {
   return { '@media (hover: hover)': { '&:hover:not(.Mui-disabled)': style } };
 }
 
-/**
- * The one Russian text of the toolkit's own that a control here can show. The toolkit's Russian
- * set holds the texts of controls the app does not use, a kilobyte of code for nothing.
- */
-const RUSSIAN_TEXTS = { components: { MuiAlert: { defaultProps: { closeText: 'Закрыть' } } } };
-
-export const appTheme = createTheme(
-  {
-    // The dark scheme follows the system's setting through a media query, live, with no redraw.
-    cssVariables: true,
-    colorSchemes: {
-      light: { palette: { primary: pink } },
-      // Text in the accent needs a lighter pink on the dark surfaces, and dark text on it.
-      dark: {
-        palette: {
-          primary: { main: pink[300], dark: pink[200], contrastText: 'rgba(0, 0, 0, 0.87)' },
-        },
+/** MUI's theme, for the date picker and the weight chart: the only parts still drawn by MUI. */
+export const appTheme = createTheme({
+  // The dark scheme follows the system's setting through a media query, live, with no redraw.
+  cssVariables: true,
+  colorSchemes: {
+    light: { palette: { primary: pink } },
+    // Text in the accent needs a lighter pink on the dark surfaces, and dark text on it.
+    dark: {
+      palette: {
+        primary: { main: pink[300], dark: pink[200], contrastText: 'rgba(0, 0, 0, 0.87)' },
       },
-    },
-    components: {
-      // One flat colour in the dark, the one the browser's own bar takes (index.html).
-      MuiAppBar: {
-        styleOverrides: {
-          root: ({ theme }) =>
-            theme.applyStyles('dark', { backgroundColor: DARK_BAR, backgroundImage: 'none' }),
-        },
-      },
-      // Every control is at least a thumb's width, Material's 48 px, whatever its look.
-      MuiButton: {
-        styleOverrides: {
-          root: {
-            minHeight: TOUCH_TARGET,
-            variants: [
-              {
-                props: { variant: 'contained', color: 'primary' },
-                style: {
-                  '--variant-containedBg': appColour('accentButton'),
-                  color: '#fff',
-                  ...hoverOnly({ '--variant-containedBg': pink[700] }),
-                },
-              },
-            ],
-          },
-        },
-      },
-      // With large text a dialog's title and buttons wrap rather than run out of the dialog.
-      MuiDialogTitle: { styleOverrides: { root: { overflowWrap: 'anywhere' } } },
-      MuiDialogActions: { styleOverrides: { root: { flexWrap: 'wrap', rowGap: 8 } } },
-      MuiIconButton: {
-        styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } },
-      },
-      MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
-      // Room for the row's 48 px action beside its text: 16 px in from the edge, 8 px apart.
-      MuiListItem: {
-        styleOverrides: {
-          root: {
-            variants: [
-              {
-                props: ({ ownerState }) =>
-                  !ownerState.disablePadding && !!ownerState.secondaryAction,
-                style: { paddingRight: 16 + TOUCH_TARGET - 12 + 8 },
-              },
-            ],
-          },
-        },
-      },
-      MuiRadio: { styleOverrides: { root: { padding: 12 } } },
     },
   },
-  RUSSIAN_TEXTS,
-);
+  components: {
+    // Every control is at least a thumb's width, Material's 48 px, whatever its look.
+    MuiButton: {
+      styleOverrides: {
+        root: {
+          minHeight: TOUCH_TARGET,
+          variants: [
+            {
+              props: { variant: 'contained', color: 'primary' },
+              style: {
+                '--variant-containedBg': appColour('accentButton'),
+                color: '#fff',
+                ...hoverOnly({ '--variant-containedBg': pink[700] }),
+              },
+            },
+          ],
+        },
+      },
+    },
+    // With large text a dialog's title and buttons wrap rather than run out of the dialog.
+    MuiDialogTitle: { styleOverrides: { root: { overflowWrap: 'anywhere' } } },
+    MuiDialogActions: { styleOverrides: { root: { flexWrap: 'wrap', rowGap: 8 } } },
+    MuiIconButton: {
+      styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } },
+    },
+  },
+});
 
 export const ACCENT_TEXT = appColour('accentText');
