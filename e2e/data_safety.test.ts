@@ -107,6 +107,11 @@ test.describe('two tabs at once', () => {
     // A tick taken back in one tab after the other tab ticked more is kept too.
     await boxes(tabs[0]).nth(0).click();
     await expect(boxes(tabs[0]).nth(0)).not.toBeChecked();
+    // The box shows the change in the frame of the tap; the store takes it a moment later,
+    // once the lock that keeps the two tabs' writes apart is granted.
+    const firstTick = async () =>
+      JSON.parse((await stored(tabs[0], 'checklist')) ?? '{}').registration;
+    await expect.poll(firstTick).toBe(false);
     for (const tab of tabs) await tab.reload();
     for (const tab of tabs) {
       await tab

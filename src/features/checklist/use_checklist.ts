@@ -11,7 +11,6 @@ import {
   type ChecklistFilter,
 } from './checklist_state';
 import { currentWeekOf } from './checklist_week';
-import { AfterPaintQueue } from './after_paint_queue';
 
 export interface Checklist {
   currentWeek: number;
@@ -38,7 +37,6 @@ export function useChecklist(): Checklist {
   const [listedIds, setListedIds] = useState<ReadonlySet<string> | null>(null);
   const currentWeek = useCurrentWeek();
   const [ticksLoaded, setTicksLoaded] = useState(false);
-  const [saves] = useState(() => new AfterPaintQueue());
   const ticksLoadedRef = useRef(false);
   // Counts the times every stored value changed at once (a restore): each reads the ticks anew.
   const [storeRound, setStoreRound] = useState(0);
@@ -83,18 +81,17 @@ export function useChecklist(): Checklist {
       // shows its new state in the very next frame.
       replaceItems(next);
       // Only this item's tick is written, onto the map as stored, so that another tab's ticks
-      // are kept; written once that frame is out, so that the frame does not wait for it.
+      // are kept. Started within the tap, so that a tick made just before the app is closed
+      // is kept; the store's work itself waits for its lock, after the frame.
       const order = next.map((item) => item.id);
-      saves.add(() =>
-        dataSource.saveChecklistTick(id, ticked, order).catch(() => {
-          // Not stored: the box goes back, unless a later tap has already changed it.
-          const shown = allItemsRef.current;
-          if (shown.find((item) => item.id === id)?.isCompleted !== ticked) return;
-          replaceItems(setTick(shown, id, !ticked));
-        }),
-      );
+      dataSource.saveChecklistTick(id, ticked, order).catch(() => {
+        // Not stored: the box goes back, unless a later tap has already changed it.
+        const shown = allItemsRef.current;
+        if (shown.find((item) => item.id === id)?.isCompleted !== ticked) return;
+        replaceItems(setTick(shown, id, !ticked));
+      });
     },
-    [dataSource, replaceItems, saves],
+    [dataSource, replaceItems],
   );
 
   const applyFilter = useCallback(
