@@ -9,7 +9,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 const button = (name, within = '') =>
   `${within}//button[normalize-space(.)='${name}' or @aria-label='${name}']`;
 const tab = (name) => button(name, `//nav[@aria-label='Разделы']`);
-const dialog = `//div[@role='dialog']`;
+// The app's dialogs are the browser's <dialog>; the date picker's is a div with the role.
+const dialog = `//*[self::dialog or @role='dialog']`;
 const textField = (label) => `//*[@id=//label[starts-with(normalize-space(.), '${label}')]/@for]`;
 const cellOf = (timestamp) => `//*[@role='gridcell' and @data-timestamp='${timestamp}']`;
 /** The first day of this month, the one day every month's picker lets one pick. */
@@ -17,7 +18,7 @@ const firstDay = `${dialog}//button[@role='gridcell' and normalize-space(.)='1']
 
 /** In the page: whether no dialog is on screen (a closed one may stay in the page, hidden). */
 const noDialog = () =>
-  [...document.querySelectorAll('[role="dialog"]')].every(
+  [...document.querySelectorAll('dialog, [role="dialog"]')].every(
     (d) => !d.checkVisibility() || getComputedStyle(d).visibility === 'hidden',
   );
 
@@ -100,7 +101,9 @@ export async function walk(driver, { base, shots, stopServer, log = () => {} }) 
   await driver.click(cellOf(day));
   await waitFor(
     'the note read back',
-    (n) => document.querySelector('[role="dialog"] textarea[aria-label="Заметка"]')?.value === n,
+    (n) =>
+      document.querySelector(':is(dialog, [role="dialog"]) textarea[aria-label="Заметка"]')
+        ?.value === n,
     note,
   );
   await shot();
@@ -141,7 +144,13 @@ export async function walk(driver, { base, shots, stopServer, log = () => {} }) 
       () => document.querySelector('input[inputmode="decimal"]')?.value === '',
     );
   }
-  await waitFor('two points', () => document.querySelectorAll('.weight-mark').length === 2);
+  // The dots are markers on the inner vertices of one path.
+  await waitFor(
+    'two points',
+    () =>
+      document.querySelector('.weight-marks')?.getAttribute('d')?.split('L').slice(1, -1).length ===
+      2,
+  );
   const labels = await driver.evaluate(() =>
     ['top', 'right'].map((side) =>
       [...document.querySelectorAll(`.MuiChartsAxis-${side} .MuiChartsAxis-tickLabel`)].map(
