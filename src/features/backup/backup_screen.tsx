@@ -9,6 +9,7 @@ import { iconRestore, iconSaveAlt } from '../../shared/ui/icons';
 import { Notice } from '../../shared/ui/notice';
 import { PageScaffold } from '../../shared/ui/page_scaffold';
 import { RestoreConfirmDialog } from './restore_confirm_dialog';
+import { LinearProgress } from '../../shared/ui/linear_progress';
 import styles from './backup_screen.module.css';
 import {
   problemMessage,
@@ -199,7 +200,7 @@ export default function BackupScreen() {
         {progressShown && work && (
           <div role="status">
             <p className={styles.workLabel}>{WORK_LABELS[work]}</p>
-            <span role="progressbar" aria-label={WORK_LABELS[work]} className={styles.busy} />
+            <LinearProgress aria-label={WORK_LABELS[work]} />
           </div>
         )}
         {error && <ErrorAlert text={error} />}
