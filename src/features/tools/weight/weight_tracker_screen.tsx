@@ -2,7 +2,6 @@ import { Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } 
 import { LocalDataSource } from '../../../data/local_data_source';
 import { WeightEntry } from '../../../data/models/weight_entry';
 import { nowMicros } from '../../../platform/clock';
-import { whenIdle } from '../../../platform/when_idle';
 import { Icon } from '../../../shared/ui/icon';
 import { IconButton } from '../../../shared/ui/icon_button';
 import { iconAddCircle } from '../../../shared/ui/icons';
@@ -14,11 +13,9 @@ import { WeightList } from './weight_list';
 import { validateWeight } from './weight_validation';
 import styles from './weight_tracker_screen.module.css';
 
-// The chart's code is most of this page's: it comes on its own, fetched ahead while idle, and
-// the field and the list never wait for it.
-const loadChart = () => import('./weight_chart');
-const WeightChart = lazyWithRetry(loadChart);
-whenIdle(() => void loadChart().catch(() => {}));
+// The chart's code is most of this page's: it comes on its own, and the field and the list
+// never wait for it.
+const WeightChart = lazyWithRetry(() => import('./weight_chart'));
 
 /**
  * The history in date order as the memory copy holds it, so the first frame shows it; null when
