@@ -149,6 +149,9 @@ function toolContent(page, tool, counts) {
     if (counts.contractions > 0) content.push(rowsOf(CONTRACTION_ROWS, counts.contractions));
     else content.push({ text: 'Нет записанных схваток' });
   }
+  // The title alone is also the placeholder's, shown while the page's code loads.
+  if (tool === TOOLS[2]) content.push('[role="radiogroup"][aria-label="Способ расчёта"]');
+  if (tool === TOOLS[3]) content.push('button[aria-label="Найти"]');
   return shown(page, ...content);
 }
 

@@ -1,5 +1,6 @@
 import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import type { Article } from '../../data/models/article';
+import { whenIdle } from '../../platform/when_idle';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
 import { useTabShown } from '../../shared/navigation/tab_shown_context';
 import { Card, CardButton } from '../../shared/ui/card';
@@ -9,7 +10,7 @@ import { createArticles } from './article_catalogue';
 import { ArticlePicture } from './article_picture';
 import styles from './interesting_screen.module.css';
 
-// The reader is fetched on the first tap, keeping it out of the first screen's code.
+// The reader's code stays out of the first screen; it loads once the tab has been shown.
 const ArticleDetailScreen = lazyWithRetry(() => import('./article_detail_screen'));
 
 /**
@@ -23,6 +24,7 @@ function useShownOnce(): boolean {
   useEffect(() => {
     if (shown && !once) startTransition(() => setOnce(true));
   }, [shown, once]);
+  useEffect(() => (once ? whenIdle(() => void ArticleDetailScreen.preload()) : undefined), [once]);
   return once;
 }
 

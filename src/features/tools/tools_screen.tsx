@@ -16,18 +16,20 @@ import {
 import styles from './tools_screen.module.css';
 
 // The tools' code stays out of the first screen; it loads once the menu is on screen.
-const loaders = [
-  () => import('./weight/weight_tracker_screen'),
+const WeightTrackerScreen = lazyWithRetry(() => import('./weight/weight_tracker_screen'));
+const ContractionTimerScreen = lazyWithRetry(
   () => import('./contractions/contraction_timer_screen'),
+);
+const PregnancyCalculatorScreen = lazyWithRetry(
   () => import('./calculator/pregnancy_calculator_screen'),
-  () => import('./fruit/fruit_comparison_screen'),
-] as const;
-const [
+);
+const FruitComparisonScreen = lazyWithRetry(() => import('./fruit/fruit_comparison_screen'));
+const PAGES = [
   WeightTrackerScreen,
   ContractionTimerScreen,
   PregnancyCalculatorScreen,
   FruitComparisonScreen,
-] = loaders.map((load) => lazyWithRetry(load));
+];
 
 /**
  * Loads the tools one at a time while the page is idle, so that a tap on a card only draws its
@@ -37,12 +39,8 @@ function prefetchTools(): () => void {
   let stopped = false;
   let cancel = () => {};
   const next = (index: number) => {
-    if (stopped || index === loaders.length) return;
-    cancel = whenIdle(() => {
-      void loaders[index]()
-        .catch(() => {}) // a failed load is tried again when the card is tapped
-        .then(() => next(index + 1));
-    });
+    if (stopped || index === PAGES.length) return;
+    cancel = whenIdle(() => void PAGES[index].preload().then(() => next(index + 1)));
   };
   next(0);
   return () => {

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { reloadPage } from '../../platform/page_reload';
@@ -10,8 +10,10 @@ vi.mock('../../platform/page_reload', () => ({ reloadPage: vi.fn() }));
 const loaded = { default: () => <p>Раздел открыт</p> };
 const missing = () => new Error('Failed to fetch dynamically imported module');
 
-function renderLazy(load: () => Promise<typeof loaded>) {
-  const Screen = lazyWithRetry(load);
+function renderLazy(
+  load: () => Promise<typeof loaded>,
+  Screen: ComponentType = lazyWithRetry(load),
+) {
   render(
     <ScreenErrorBoundary>
       <Suspense fallback={<p>Загрузка</p>}>
@@ -83,5 +85,26 @@ describe('lazyWithRetry', () => {
     await screen.findByRole('alert');
     expect(later).toHaveBeenCalledTimes(2);
     expect(reloadPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws at once, without the placeholder, once its code was loaded ahead', async () => {
+    const load = vi.fn().mockResolvedValue(loaded);
+    const Screen = lazyWithRetry(load);
+    await Screen.preload();
+    await Screen.preload();
+    renderLazy(load, Screen);
+    // In the very first render: React's lazy would show the placeholder and wait for the code.
+    expect(screen.getByText('Раздел открыт')).toBeInTheDocument();
+    expect(screen.queryByText('Загрузка')).not.toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load ahead is tried again when drawn', async () => {
+    const load = vi.fn().mockRejectedValueOnce(missing()).mockResolvedValue(loaded);
+    const Screen = lazyWithRetry(load);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    renderLazy(load, Screen);
+    expect(await screen.findByText('Раздел открыт')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

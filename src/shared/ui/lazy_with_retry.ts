@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { reloadPage } from '../../platform/page_reload';
 
 /** Set while a reload made for missing code has not yet been followed by a load that worked. */
@@ -14,18 +14,31 @@ const session = (): Storage | null => {
 /** How to try each failed load again; emptied by `retryFailedLoads`. */
 const failedLoads = new Set<() => void>();
 
+/** A lazily loaded component, and a way to load its code before it is first drawn. */
+export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
 /**
  * A lazily loaded component whose load can be tried again. React keeps a failed lazy load
  * failed, so a retry puts a fresh one in its place. When the code fails again on the retry (the
  * files of this version are gone after an update), the page is reloaded once, online only: the
  * new page brings the code of the version now served.
+ *
+ * Once its code is in, the component is drawn directly. React's lazy component waits for its
+ * code even when that is already loaded, and a waiting content is shown no sooner than 300 ms
+ * after its placeholder: a page whose code was loaded ahead would still arrive that late.
  */
 export function lazyWithRetry<P extends object = object>(
   load: () => Promise<{ default: (props: P) => ReactNode }>,
-): ComponentType<P> {
+): LazyComponent<P> {
+  let loaded: ((props: P) => ReactNode) | null = null;
+  const loadOnce = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
   const attempt = (retry: boolean) =>
     lazy(() =>
-      load().then(
+      loadOnce().then(
         (module) => {
           session()?.removeItem(RELOADED_KEY);
           return module;
@@ -42,9 +55,19 @@ export function lazyWithRetry<P extends object = object>(
       ),
     );
   let current = attempt(false);
-  return function LazyWithRetry(props: P) {
-    return createElement(current, props);
-  };
+  function LazyWithRetry(props: P) {
+    // Chosen once for each place it is drawn in: a change of component would draw it anew.
+    const [component] = useState<ComponentType<P>>(() => loaded ?? current);
+    return createElement(component, props);
+  }
+  LazyWithRetry.preload = () =>
+    loaded
+      ? Promise.resolve()
+      : loadOnce().then(
+          () => {},
+          () => {}, // a failed load is tried again when the component is drawn
+        );
+  return LazyWithRetry;
 }
 
 /** Lets every load that failed be tried again the next time its component is drawn. */

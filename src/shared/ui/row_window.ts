@@ -37,12 +37,6 @@ export function useRowWindow(
     if (!element) return;
     const onScroll = () => setTop(element.scrollTop);
     element.addEventListener('scroll', onScroll, { passive: true });
-    if (typeof ResizeObserver === 'function') {
-      rows.current = new ResizeObserver((entries) => {
-        const tallest = Math.max(...entries.map((entry) => entry.borderBoxSize[0].blockSize));
-        setRowHeight((old) => Math.max(old, Math.ceil(tallest)));
-      });
-    }
     return () => {
       element.removeEventListener('scroll', onScroll);
       rows.current?.disconnect();
@@ -50,14 +44,18 @@ export function useRowWindow(
     };
   }, [scroller]);
 
+  // Made by the first row drawn: rows are handed over before the list's own effects run.
   const observeRow = useCallback((row: HTMLElement | null) => {
-    const observer = rows.current;
     if (!row) return; // a row let go of, where no observer watched it
-    if (!observer) {
+    if (typeof ResizeObserver !== 'function') {
       const height = row.offsetHeight;
       setRowHeight((old) => Math.max(old, height));
       return;
     }
+    const observer = (rows.current ??= new ResizeObserver((entries) => {
+      const tallest = Math.max(...entries.map((entry) => entry.borderBoxSize[0].blockSize));
+      setRowHeight((old) => Math.max(old, Math.ceil(tallest)));
+    }));
     observer.observe(row);
     // Rows scrolled away are let go of, or the observer would keep every row ever drawn.
     return () => observer.unobserve(row);
