@@ -43,11 +43,40 @@ function compressServiceWorker(): Plugin {
   };
 }
 
+/**
+ * Asks for the typeface's files while the page is still being read: found only once the first
+ * screen is styled, they would arrive after its first layout and have it all laid out again.
+ */
+function preloadFonts(): Plugin {
+  return {
+    name: 'zorvelle:preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const fonts = Object.keys(context.bundle ?? {}).filter((name) => name.endsWith('.woff2'));
+        return fonts.sort().map((name) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            href: `./${name}`,
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: true,
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Relative asset URLs let dist/ be served from the root of any static server.
   base: './',
   plugins: [
     react(),
+    preloadFonts(),
     VitePWA({
       // A new version waits for the next start (or the user's "Обновить"), so a page never
       // mixes versions and every code chunk it asks for is still in the old precache.
