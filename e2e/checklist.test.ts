@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openWithStore, pressBack, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectTabOutOfReach,
+  openWithStore,
+  pressBack,
+  test,
+} from './fixtures';
 
 const PORTAL = 'https://www.gosuslugi.ru/10059/1';
 
@@ -14,8 +21,6 @@ async function openChecklist(page: Page, stored: Record<string, string> = {}) {
   await expect(page.getByRole('heading', { name: 'Чек-лист' })).toBeVisible();
 }
 
-const checklistRegion = (page: Page) =>
-  page.getByRole('region', { name: 'Чек-лист', includeHidden: true });
 const list = (page: Page) => page.getByRole('list', { name: 'Обследования' });
 const boxes = (page: Page) => list(page).getByRole('checkbox');
 const weekSelector = (page: Page) => page.getByRole('combobox', { name: 'Текущая неделя:' });
@@ -100,7 +105,7 @@ test.describe('checklist tab', () => {
     expect(scrolled).toBeGreaterThan(0);
 
     await tab(page, 'Инструменты').click();
-    await expect(checklistRegion(page)).toHaveAttribute('inert', '');
+    await expectTabOutOfReach(page, 'Чек-лист');
     await tab(page, 'Чек-лист').click();
     await expect(shownWeek(page)).toHaveText('30 неделя');
     await expect(boxes(page)).toHaveCount(36);

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 /** Fails on serious or critical accessibility violations in what is on screen now. */
 export async function expectAccessible(page: Page): Promise<void> {
@@ -31,6 +31,44 @@ export async function openWithStore(
     sessionStorage.setItem('seeded', '1');
   }, entries);
   await page.goto(url);
+}
+
+/**
+ * The hidden tab `name` is out of reach: not read, not drawn, no control in it takes the focus or
+ * a tap, and the keyboard's walk through the page never enters it.
+ */
+export async function expectTabOutOfReach(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('region', { name })).toHaveCount(0);
+  const region: Locator = page.getByRole('region', { name, includeHidden: true });
+  // A tab is laid out once, unseen, in a frame at idle after it is created; it is out of reach
+  // again right after.
+  await expect(async () => {
+    const reach = await region.evaluate((panel) => {
+      const focusable = [
+        ...panel.querySelectorAll<HTMLElement>('button, input, select, a, [tabindex]'),
+      ];
+      const focused = focusable.filter((element) => {
+        element.focus();
+        return document.activeElement === element;
+      });
+      const box = panel.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        controls: focusable.length,
+        focused: focused.length,
+        hit: panel.contains(hit),
+        drawn: [...panel.querySelectorAll('*')].some((element) =>
+          element.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true }),
+        ),
+      };
+    });
+    expect(reach.controls).toBeGreaterThan(0);
+    expect(reach).toEqual({ controls: reach.controls, focused: 0, hit: false, drawn: false });
+  }).toPass({ timeout: 5000 });
+  for (let step = 0; step < 12; step++) {
+    await page.keyboard.press('Tab');
+    expect(await region.evaluate((panel) => panel.contains(document.activeElement))).toBe(false);
+  }
 }
 
 /** The browser's back action, at once, whatever is open. */

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, openWithStore, test } from './fixtures';
+import { expect, expectAccessible, expectTabOutOfReach, openWithStore, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('opens on the calendar tab in Russian although the browser speaks English', async ({
@@ -26,6 +26,16 @@ test.describe('app shell', () => {
     page,
   }) => {
     await page.goto('./');
+    // The tabs behind the calendar, once created: drawn later, they lie over it.
+    for (const name of ['Чек-лист', 'Интересное', 'Инструменты']) {
+      await expect(
+        page.getByRole('region', { name, includeHidden: true }).getByRole('heading', {
+          name,
+          includeHidden: true,
+        }),
+      ).toHaveCount(1);
+      await expectTabOutOfReach(page, name);
+    }
     const nav = page.getByRole('navigation', { name: 'Разделы' });
     await nav.getByRole('button', { name: 'Инструменты' }).click();
     await expect(page.getByRole('heading', { name: 'Инструменты' })).toBeVisible();
@@ -37,9 +47,7 @@ test.describe('app shell', () => {
     await expect(nav.getByRole('button', { name: 'Календарь' })).not.toHaveAttribute(
       'aria-current',
     );
-    await expect(
-      page.getByRole('region', { name: 'Календарь', includeHidden: true }),
-    ).toHaveAttribute('inert', '');
+    await expectTabOutOfReach(page, 'Календарь');
     await expectAccessible(page);
   });
 
@@ -119,8 +127,6 @@ test.describe('app shell', () => {
         }),
     );
     expect(showing).toEqual([]);
-    await expect(
-      page.getByRole('region', { name: 'Чек-лист', includeHidden: true }),
-    ).toHaveAttribute('inert', '');
+    await expectTabOutOfReach(page, 'Чек-лист');
   });
 });

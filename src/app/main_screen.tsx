@@ -123,7 +123,8 @@ const TabPanel = memo(function TabPanel(props: {
     <div
       role="region"
       aria-label={props.label}
-      inert={!props.shown}
+      // Skipped content is out of reach already: not drawn, focused, hit or read. The panel is
+      // not made inert too, as that would restyle every element in it at each switch.
       aria-hidden={!props.shown || undefined}
       data-tab-shown={props.shown}
       className={layingOut ? `${styles.panel} ${styles.layingOut}` : styles.panel}
