@@ -76,9 +76,8 @@ const SizedChart = memo(function SizedChart({ ordered, width, height }: SizedCha
         y={plot.top}
         width={plot.width}
         height={plot.height}
-        fill="none"
+        className={styles.frame}
         style={{ stroke: appColour('chartFrame') }}
-        strokeWidth={1}
       />
     </svg>
   );
