@@ -22,7 +22,7 @@ async function chartGeometry(page: Page) {
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     };
     const all = (selector: string) => [...document.querySelectorAll(selector)];
-    const line = document.querySelector('.MuiLineChart-line');
+    const line = document.querySelector('[data-testid="weight-line"]');
     return {
       frame: box(document.querySelector('[data-testid="plot-frame"]')!),
       // The dots are markers on the inner vertices of one path, in its own coordinates.
@@ -44,18 +44,19 @@ async function chartGeometry(page: Page) {
         const marker = document.querySelector('marker circle');
         return marker && { r: marker.getAttribute('r'), stroke: getComputedStyle(marker).stroke };
       })(),
-      lines: all('.MuiLineChart-line').length,
+      lines: all('[data-testid="weight-line"]').length,
       lineStroke: line ? getComputedStyle(line).stroke : null,
       lineWidth: line ? getComputedStyle(line).strokeWidth : null,
-      areas: all('.MuiLineChart-area').length,
-      verticalGrid: all('.MuiChartsGrid-verticalLine').length,
-      horizontalGrid: all('.MuiChartsGrid-horizontalLine').length,
-      axes: all('.MuiChartsAxis-root').map((a) => a.getAttribute('class')),
-      topLabels: all('.MuiChartsAxis-top .MuiChartsAxis-tickLabel').map((t) => ({
+      lineFill: line ? getComputedStyle(line).fill : null,
+      verticalGrid: all('[data-testid="grid-vertical"] line').length,
+      horizontalGrid: all('[data-testid="grid-horizontal"] line').length,
+      axes: all('[data-testid^="axis-"]').map((a) => a.getAttribute('data-testid')),
+      labels: all('[data-testid="weight-chart"] text').length,
+      topLabels: all('[data-testid="axis-top"] text').map((t) => ({
         text: t.textContent,
         ...box(t),
       })),
-      rightLabels: all('.MuiChartsAxis-right .MuiChartsAxis-tickLabel').map((t) => ({
+      rightLabels: all('[data-testid="axis-right"] text').map((t) => ({
         text: t.textContent,
         ...box(t),
       })),
@@ -149,12 +150,13 @@ test.describe('weight tracker', () => {
       lines: 1,
       lineStroke: 'rgb(233, 30, 99)',
       lineWidth: '2px',
-      areas: 0,
+      lineFill: 'none',
     });
     expect(chart.verticalGrid).toBeGreaterThan(1);
     expect(chart.horizontalGrid).toBeGreaterThan(1);
     // Only the top and right edges carry labels, and only whole positions name an entry.
-    expect(chart.axes.every((c) => /MuiChartsAxis-(top|right)/.test(c ?? ''))).toBe(true);
+    expect(chart.axes).toEqual(['axis-top', 'axis-right']);
+    expect(chart.labels).toBe(chart.topLabels.length + chart.rightLabels.length);
     expect(chart.topLabels.map((l) => l.text)).toEqual(['1', '2', '3']);
     for (const label of chart.topLabels) expect(label.y + label.height).toBeLessThan(frame.y);
     for (const label of chart.rightLabels) expect(label.x).toBeGreaterThan(frame.x + frame.width);

@@ -153,7 +153,7 @@ export async function walk(driver, { base, shots, stopServer, log = () => {} }) 
   );
   const labels = await driver.evaluate(() =>
     ['top', 'right'].map((side) =>
-      [...document.querySelectorAll(`.MuiChartsAxis-${side} .MuiChartsAxis-tickLabel`)].map(
+      [...document.querySelectorAll(`[data-testid="axis-${side}"] text`)].map(
         (label) => label.textContent,
       ),
     ),

@@ -1,59 +1,31 @@
 import { memo, useId, useMemo, useRef } from 'react';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { ChartsAxis } from '@mui/x-charts/ChartsAxis';
-import { ChartsDataProvider } from '@mui/x-charts/ChartsDataProvider';
-import { ChartsGrid } from '@mui/x-charts/ChartsGrid';
-import { ChartsSurface } from '@mui/x-charts/ChartsSurface';
-import { useDrawingArea, useXScale, useYScale } from '@mui/x-charts/hooks';
-import { LinePlot } from '@mui/x-charts/LineChart';
-import {
-  useChartCartesianAxis,
-  useChartHighlight,
-  useChartInteraction,
-  useChartVisibilityManager,
-  type UseChartCartesianAxisSignature,
-  type UseChartHighlightSignature,
-  type UseChartInteractionSignature,
-  type UseChartVisibilityManagerSignature,
-} from '@mui/x-charts/plugins';
 import type { WeightEntry } from '../../../data/models/weight_entry';
-import { ACCENT_PINK, appColour, appTheme } from '../../../shared/ui/theme';
+import { ACCENT_PINK, appColour } from '../../../shared/ui/theme';
 import { useElementSize } from '../../../shared/ui/use_element_size';
+import {
+  plotArea,
+  positionScale,
+  positionTicks,
+  RIGHT_LABEL_GAP,
+  TICK_SIZE,
+  TOP_LABEL_GAP,
+  weightScale,
+  weightTicks,
+  type PlotArea,
+} from './weight_chart_layout';
 import { weightChartAxes } from './weight_history';
-import styles from './weight_tracker_screen.module.css';
-
-/**
- * What the plot and its axes need. The container's default set also finds the point nearest the
- * pointer over every entry, for tooltips this chart never shows, on every change of the data.
- */
-const PLUGINS = [
-  useChartCartesianAxis,
-  useChartInteraction,
-  useChartHighlight,
-  useChartVisibilityManager,
-] as const;
-type PluginSignatures = [
-  UseChartCartesianAxisSignature<'line'>,
-  UseChartInteractionSignature,
-  UseChartHighlightSignature<'line'>,
-  UseChartVisibilityManagerSignature<'line'>,
-];
+import styles from './weight_chart.module.css';
 
 /**
  * The chart at the size of the space it is given. Sized from outside, the chart need not measure
- * itself while it is first drawn, which would lay out the whole page an extra time. Loaded on its
- * own, with the toolkit's theme of its own: the rest of the page draws without that toolkit.
+ * itself while it is first drawn, which would lay out the whole page an extra time.
  */
 export default function WeightChart(props: { ordered: readonly WeightEntry[] }) {
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box);
   return (
     <div ref={box} data-testid="weight-chart" className={styles.chart}>
-      {size && (
-        <ThemeProvider theme={appTheme}>
-          <SizedChart ordered={props.ordered} width={size.width} height={size.height} />
-        </ThemeProvider>
-      )}
+      {size && <SizedChart ordered={props.ordered} width={size.width} height={size.height} />}
     </div>
   );
 }
@@ -64,104 +36,131 @@ interface SizedChartProps {
   height: number;
 }
 
+/** Two decimals are finer than any screen's pixel and keep long paths short. */
+const round = (value: number) => Math.round(value * 100) / 100;
+
 /**
- * One pink line through the weights in time order, labelled along the top and right only.
- * Composed from the chart's parts rather than the full LineChart, which would also bring a
- * tooltip, a legend and their positioning code that this chart never shows.
+ * One pink line through the weights in time order over a grid, labelled along the top and right
+ * only, in a frame. A new entry moves every point: the line and the dots are a path each, so it
+ * changes their two paths and the few ticks, not an element per point.
  */
 const SizedChart = memo(function SizedChart({ ordered, width, height }: SizedChartProps) {
-  // The plot is narrower than the chart: thinned to the chart's width, no pixel column is missed.
+  // Thinned to the chart's width, no pixel column is missed.
   const axes = useMemo(() => weightChartAxes(ordered, Math.ceil(width)), [ordered, width]);
-  const font = `12px ${useTheme().typography.caption.fontFamily}`;
-  // Weights' ticks are whole numbers up to the top of the range: the widest has its digits.
-  const widest = String(Math.floor(axes.yMax));
-  const room = useMemo(() => labelRoom(widest, font), [widest, font]);
+  const plot = plotArea(width, height, axes.yMax);
+  const x = positionScale(axes.xMin, axes.xMax, plot);
+  const y = weightScale(axes.yMin, axes.yMax, plot);
+  const points = axes.positions.map(
+    (position, i) => `${round(x(position))},${round(y(axes.weights[i]))}`,
+  );
   return (
-    <ChartsDataProvider<'line', PluginSignatures>
-      plugins={PLUGINS}
+    <svg
+      className={styles.svg}
       width={width}
       height={height}
-      xAxis={[
-        {
-          id: 'position',
-          scaleType: 'linear',
-          position: 'top',
-          data: axes.positions,
-          min: axes.xMin,
-          max: axes.xMax,
-          // Positions are whole numbers; a tick between two entries would name no entry.
-          tickMinStep: 1,
-          tickInterval: axes.xTicks ?? 'auto',
-          valueFormatter: (value: number) => String(value),
-          height: room?.height,
-        },
-      ]}
-      yAxis={[
-        { id: 'weight', position: 'right', min: axes.yMin, max: axes.yMax, width: room?.width },
-      ]}
-      series={[
-        {
-          type: 'line',
-          data: axes.weights,
-          curve: 'linear',
-          showMark: true,
-          area: false,
-          color: ACCENT_PINK,
-        },
-      ]}
-      // An animated line redraws its whole path on every frame of the change.
-      skipAnimation
+      viewBox={`0 0 ${width} ${height}`}
+      aria-hidden
     >
-      <ChartsSurface sx={{ '& .MuiLineChart-line': { strokeWidth: 2 } }}>
-        <ChartsGrid vertical horizontal />
-        <LinePlot />
-        <ChartsAxis />
-        <WeightMarks positions={axes.positions} weights={axes.weights} />
-        <PlotFrame />
-      </ChartsSurface>
-    </ChartsDataProvider>
+      <PositionAxis {...plot} xMin={axes.xMin} xMax={axes.xMax} fixed={axes.xTicks} />
+      <WeightAxis {...plot} yMin={axes.yMin} yMax={axes.yMax} />
+      <path
+        data-testid="weight-line"
+        className={styles.line}
+        d={`M${points.join('L')}`}
+        stroke={ACCENT_PINK}
+      />
+      <WeightMarks points={points} />
+      <rect
+        data-testid="plot-frame"
+        x={plot.left}
+        y={plot.top}
+        width={plot.width}
+        height={plot.height}
+        className={styles.frame}
+        style={{ stroke: appColour('chartFrame') }}
+      />
+    </svg>
   );
 });
 
-/** The tick's length and the gap before its label, as the chart draws them, and a margin. */
-const TICK_ROOM = 6 + 3 + 2;
-const SVG = 'http://www.w3.org/2000/svg';
+// The plot's sides are given one by one, so that an unchanged plot leaves the axes alone.
+interface PositionAxisProps extends PlotArea {
+  xMin: number;
+  xMax: number;
+  fixed?: readonly number[];
+}
+
+/** The vertical grid lines and, above the plot, the positions' ticks and labels. */
+const PositionAxis = memo(function PositionAxis(props: PositionAxisProps) {
+  const { xMin, xMax, fixed, ...plot } = props;
+  const ticks = positionTicks(xMin, xMax, plot, fixed);
+  const bottom = plot.top + plot.height;
+  return (
+    <>
+      <g data-testid="grid-vertical" className={styles.grid}>
+        {ticks.map((tick) => (
+          <line key={tick.value} x1={tick.offset} x2={tick.offset} y1={plot.top} y2={bottom} />
+        ))}
+      </g>
+      <g data-testid="axis-top" className={styles.axis}>
+        {ticks.map((tick) => (
+          <g key={tick.value} transform={`translate(${tick.offset},${plot.top})`}>
+            <line y2={-TICK_SIZE} />
+            {tick.label !== null && (
+              <text className={styles.topLabel} y={-TICK_SIZE - TOP_LABEL_GAP}>
+                {tick.label}
+              </text>
+            )}
+          </g>
+        ))}
+      </g>
+    </>
+  );
+});
+
+interface WeightAxisProps extends PlotArea {
+  yMin: number;
+  yMax: number;
+}
 
 /**
- * The room the axes' labels need, measured as the chart measures them: a label that does not fit
- * its axis is shortened, to nothing in a font a little taller than the chart's own guess. None
- * where the page cannot measure (the chart's own sizes then).
+ * The horizontal grid lines and, right of the plot, the weights' ticks and labels. Unchanged by
+ * an entry that is not the new heaviest.
  */
-function labelRoom(widest: string, font: string): { width: number; height: number } | null {
-  const svg = document.createElementNS(SVG, 'svg');
-  const label = document.createElementNS(SVG, 'text');
-  svg.style.position = 'absolute';
-  svg.style.visibility = 'hidden';
-  label.style.font = font;
-  label.textContent = widest;
-  svg.append(label);
-  document.body.append(svg);
-  try {
-    const box = label.getBBox();
-    return { width: Math.ceil(box.width) + TICK_ROOM, height: Math.ceil(box.height) + TICK_ROOM };
-  } catch {
-    return null;
-  } finally {
-    svg.remove();
-  }
-}
+const WeightAxis = memo(function WeightAxis(props: WeightAxisProps) {
+  const { yMin, yMax, ...plot } = props;
+  const ticks = weightTicks(yMin, yMax, plot);
+  const right = plot.left + plot.width;
+  return (
+    <>
+      <g data-testid="grid-horizontal" className={styles.grid}>
+        {ticks.map((tick) => (
+          <line key={tick.value} x1={plot.left} x2={right} y1={tick.offset} y2={tick.offset} />
+        ))}
+      </g>
+      <g data-testid="axis-right" className={styles.axis}>
+        {ticks.map((tick) => (
+          <g key={tick.value} transform={`translate(${right},${tick.offset})`}>
+            <line x2={TICK_SIZE} />
+            <text className={styles.rightLabel} x={TICK_SIZE + RIGHT_LABEL_GAP}>
+              {tick.label}
+            </text>
+          </g>
+        ))}
+      </g>
+    </>
+  );
+});
 
 /**
  * A dot on each point: one path whose every inner vertex carries the dot as a marker, drawn in
  * the points' order like separate circles would be. One element, not one per point, so a new
  * entry, which moves every point, changes a single attribute.
  */
-function WeightMarks(props: { positions: readonly number[]; weights: readonly number[] }) {
-  const x = useXScale<'linear'>('position');
-  const y = useYScale<'linear'>('weight');
+function WeightMarks(props: { points: readonly string[] }) {
   const dot = `weight-dot-${useId().replace(/[^\w-]/g, '')}`;
+  const { points } = props;
   // The first and last points are given twice: a marker-mid sits on every vertex but the ends.
-  const points = props.positions.map((position, i) => `${x(position)},${y(props.weights[i])}`);
   const path = `M${points[0]}L${[...points, points.at(-1)].join('L')}`;
   return (
     <g aria-hidden>
@@ -193,21 +192,5 @@ function WeightMarks(props: { positions: readonly number[]; weights: readonly nu
         markerMid={`url(#${dot})`}
       />
     </g>
-  );
-}
-
-function PlotFrame() {
-  const { left, top, width, height } = useDrawingArea();
-  return (
-    <rect
-      data-testid="plot-frame"
-      x={left}
-      y={top}
-      width={width}
-      height={height}
-      fill="none"
-      style={{ stroke: appColour('chartFrame') }}
-      strokeWidth={1}
-    />
   );
 }

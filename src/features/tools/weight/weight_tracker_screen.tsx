@@ -1,21 +1,17 @@
-import { Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { LocalDataSource } from '../../../data/local_data_source';
 import { WeightEntry } from '../../../data/models/weight_entry';
 import { nowMicros } from '../../../platform/clock';
 import { Icon } from '../../../shared/ui/icon';
 import { IconButton } from '../../../shared/ui/icon_button';
 import { iconAddCircle } from '../../../shared/ui/icons';
-import { lazyWithRetry } from '../../../shared/ui/lazy_with_retry';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { TextField } from '../../../shared/ui/text_field';
+import WeightChart from './weight_chart';
 import { inDateOrder } from './weight_history';
 import { WeightList } from './weight_list';
 import { validateWeight } from './weight_validation';
 import styles from './weight_tracker_screen.module.css';
-
-// The chart's code is most of this page's: it comes on its own, and the field and the list
-// never wait for it.
-const WeightChart = lazyWithRetry(() => import('./weight_chart'));
 
 /**
  * The history in date order as the memory copy holds it, so the first frame shows it; null when
@@ -111,11 +107,7 @@ export default function WeightTrackerScreen() {
       <div className={styles.half}>
         <div className={styles.chartArea}>
           {charted?.length === 0 && <p className={styles.empty}>Нет данных для отображения</p>}
-          {charted && charted.length > 0 && (
-            <Suspense fallback={null}>
-              <WeightChart ordered={charted} />
-            </Suspense>
-          )}
+          {charted && charted.length > 0 && <WeightChart ordered={charted} />}
         </div>
       </div>
       <div className={styles.listHalf}>

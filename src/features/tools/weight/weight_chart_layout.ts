@@ -1,0 +1,107 @@
+import { scaleLinear, type ScaleLinear } from 'd3-scale';
+
+/** Blank room on every side of the chart, where the dots and labels at the edges spill into. */
+const MARGIN = 20;
+/** The length of a tick mark outside the plot, and the gaps from its end to its label. */
+export const TICK_SIZE = 6;
+export const TOP_LABEL_GAP = 3;
+export const RIGHT_LABEL_GAP = 2;
+/** The labels' size in the chart's 12 px figures: a little over Roboto's digit, and its height. */
+const DIGIT_WIDTH = 7;
+const LABEL_HEIGHT = 14;
+/** A label closer than this to the one before it along the top is left out. */
+const LABEL_MIN_GAP = 4;
+/** About one grid line for each this many pixels of the plot. */
+const TICK_SPACING = 50;
+
+export interface PlotArea {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface Tick {
+  value: number;
+  /** Where the tick sits, in the chart's pixels. */
+  offset: number;
+  /** Null where the label would run into the one before it. */
+  label: string | null;
+}
+
+const labelWidth = (label: string) => label.length * DIGIT_WIDTH;
+
+/**
+ * The plot inside a chart of `width` × `height`, leaving room for the positions' labels above it
+ * and for the weights' up to `yMax` on its right.
+ */
+export function plotArea(width: number, height: number, yMax: number): PlotArea {
+  const top = MARGIN + LABEL_HEIGHT + TICK_SIZE + TOP_LABEL_GAP + 2;
+  const right = MARGIN + labelWidth(String(Math.floor(yMax))) + TICK_SIZE + RIGHT_LABEL_GAP + 3;
+  return {
+    left: MARGIN,
+    top,
+    width: Math.max(0, width - MARGIN - right),
+    height: Math.max(0, height - top - MARGIN),
+  };
+}
+
+/**
+ * Positions `min` to `max` left to right across the plot. A range with no width puts its one
+ * position at the left edge, as a range one wider would.
+ */
+export function positionScale(
+  min: number,
+  max: number,
+  plot: PlotArea,
+): ScaleLinear<number, number> {
+  return scaleLinear()
+    .domain([min, max > min ? max : min + 1])
+    .range([plot.left, plot.left + plot.width]);
+}
+
+/** Weights `min` to `max` bottom to top. */
+export function weightScale(min: number, max: number, plot: PlotArea): ScaleLinear<number, number> {
+  return scaleLinear()
+    .domain([min, max])
+    .range([plot.top + plot.height, plot.top]);
+}
+
+/** How many ticks a scale is asked for: one per 50 px, at least two, and no more than `most`. */
+function tickCount(scale: ScaleLinear<number, number>, most = Infinity): number {
+  const [start, end] = scale.range();
+  return Math.min(most, Math.max(2, Math.floor(Math.abs(end - start) / TICK_SPACING)));
+}
+
+/**
+ * The ticks of positions `min` to `max`: `fixed` where given, else round numbers about 50 px
+ * apart and never between two entries, which would name no entry. Labels that would touch the
+ * one before are left out; their grid lines stay.
+ */
+export function positionTicks(
+  min: number,
+  max: number,
+  plot: PlotArea,
+  fixed?: readonly number[],
+): Tick[] {
+  const scale = positionScale(min, max, plot);
+  const values =
+    fixed ?? (max > min ? scale.ticks(tickCount(scale, Math.floor(max - min))) : [min]);
+  let end = -Infinity;
+  return values.map((value) => {
+    const offset = scale(value);
+    const label = String(value);
+    const half = labelWidth(label) / 2;
+    if (offset - half < end + LABEL_MIN_GAP) return { value, offset, label: null };
+    end = offset + half;
+    return { value, offset, label };
+  });
+}
+
+/** The ticks of weights `min` to `max`: round numbers about 50 px apart. */
+export function weightTicks(min: number, max: number, plot: PlotArea): Tick[] {
+  const scale = weightScale(min, max, plot);
+  return scale
+    .ticks(tickCount(scale))
+    .map((value) => ({ value, offset: scale(value), label: String(value) }));
+}
