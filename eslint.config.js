@@ -15,6 +15,7 @@ export default tseslint.config(
       'dist',
       'dev-dist',
       '.*-dist',
+      'dist_*',
       '.scratch',
       'node_modules',
       'test-results',

@@ -44,7 +44,7 @@ function hoverOnly(style: CSSObject): CSSObject {
   return { '@media (hover: hover)': { '&:hover:not(.Mui-disabled)': style } };
 }
 
-/** MUI's theme, for the date picker and the weight chart: the only parts still drawn by MUI. */
+/** MUI's theme, for the date picker: the only part still drawn by MUI. */
 export const appTheme = createTheme({
   // The dark scheme follows the system's setting through a media query, live, with no redraw.
   cssVariables: true,
