@@ -141,20 +141,28 @@ test.describe('articles', () => {
       await held;
       await route.continue();
     });
-    const tab = await openArticlesTab(page);
+    await page.goto('./');
+    // The reader's code is not part of the start: it is fetched ahead once the tab is shown.
+    await expect(
+      page
+        .getByRole('region', { name: 'Интересное', includeHidden: true })
+        .getByRole('heading', { name: 'Интересное', includeHidden: true }),
+    ).toHaveCount(1);
+    const reader = () => chunks.some((url) => url.includes('article_detail_screen'));
+    expect(reader()).toBe(false);
+    const tab = await showArticlesTab(page);
+    await expect.poll(reader).toBe(true);
     const cards = cardsOf(tab);
     const teaser = 'Всем известно, что спортивные занятия благоприятно влияют...';
     const previews = tab.locator('[data-part=preview]');
     await expect(previews.nth(9)).toHaveText(teaser);
     await expect(previews.nth(10)).toHaveText(teaser);
-    // The reader's code is fetched only when it is first needed.
-    expect(chunks.some((url) => url.includes('article_detail_screen'))).toBe(false);
 
     await cards.nth(9).click();
-    const reader = page.getByRole('heading', {
+    const title = page.getByRole('heading', {
       name: 'Можно ли заниматься спортом при беременности?',
     });
-    await expect(reader).toBeVisible();
+    await expect(title).toBeVisible();
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(0);
     release();
@@ -188,7 +196,10 @@ test.describe('articles', () => {
 
   test('back returns to the list at the scroll position it had', async ({ page }) => {
     const tab = await openArticlesTab(page);
-    const scroller = scrollerOf(tab);
+    // Also while the reader covers the tab, and the tab is out of reach.
+    const scroller = scrollerOf(
+      page.getByRole('region', { name: 'Интересное', includeHidden: true }),
+    );
     await scroller.evaluate((el) => el.scrollTo(0, 4321));
     const card = cardsOf(tab).nth(14);
     for (const goBack of [

@@ -39,7 +39,14 @@ export async function openWithStore(
  */
 export async function expectTabOutOfReach(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('region', { name })).toHaveCount(0);
-  const region: Locator = page.getByRole('region', { name, includeHidden: true });
+  await expectOutOfReach(page, page.getByRole('region', { name, includeHidden: true }));
+}
+
+/**
+ * Nothing in `region` is drawn, takes the focus or a tap, and the keyboard's walk through the
+ * page never enters it.
+ */
+export async function expectOutOfReach(page: Page, region: Locator): Promise<void> {
   // A tab is laid out once, unseen, in a frame at idle after it is created; it is out of reach
   // again right after.
   await expect(async () => {

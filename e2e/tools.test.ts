@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openWithStore, pressBack, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectOutOfReach,
+  openWithStore,
+  pressBack,
+  test,
+} from './fixtures';
 
 const TOOLS = [
   'Мониторинг веса',
@@ -32,15 +39,18 @@ test.describe('tools tab', () => {
     await page.getByRole('button', { name: 'Инструменты' }).click();
     await expect(page.getByRole('button', { name: 'Мониторинг веса' })).toBeVisible();
     await expectAccessible(page);
+    const nav = page.getByRole('navigation', { name: 'Разделы' });
+    const bar = (await nav.boundingBox())!;
     for (const [index, title] of TOOLS.entries()) {
       await openTool(page, title);
-      // The page covers the tab bar.
-      const bar = await page.getByRole('navigation', { name: 'Разделы' }).boundingBox();
+      // The page covers the tab bar, and the main screen under it is out of reach.
       const onTop = await page.evaluate(
         ([x, y]) => document.elementFromPoint(x, y)?.closest('nav') === null,
-        [bar!.x + bar!.width / 2, bar!.y + bar!.height / 2],
+        [bar.x + bar.width / 2, bar.y + bar.height / 2],
       );
       expect(onTop).toBe(true);
+      await expect(nav).toHaveCount(0);
+      await expectOutOfReach(page, page.getByRole('navigation', { includeHidden: true }));
       await expectAccessible(page);
       if (index % 2 === 0) await page.getByRole('button', { name: 'Назад' }).click();
       else await pressBack(page);

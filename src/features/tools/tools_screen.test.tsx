@@ -29,11 +29,15 @@ describe('ToolsScreen', () => {
       });
       const page = screen.getByRole('heading', { name: title, level: 1 });
       expect(
-        screen.getByRole('heading', { name: 'Инструменты', hidden: true }).closest('[inert]'),
+        screen
+          .getByRole('heading', { name: 'Инструменты', hidden: true })
+          .closest('[aria-hidden="true"]'),
       ).not.toBeNull();
       await user.click(within(page.closest('header')!).getByRole('button', { name: 'Назад' }));
       expect(screen.queryByRole('heading', { name: title })).toBeNull();
-      expect(screen.getByRole('heading', { name: 'Инструменты' }).closest('[inert]')).toBeNull();
+      expect(
+        screen.getByRole('heading', { name: 'Инструменты' }).closest('[aria-hidden="true"]'),
+      ).toBeNull();
     },
   );
 

@@ -25,7 +25,7 @@ describe('page stack', () => {
     await user.click(screen.getByRole('button', { name: 'Открыть' }));
     expect(screen.getByRole('heading', { name: 'Тестовая страница' })).toBeInTheDocument();
     expect(
-      screen.getByRole('button', { name: 'Открыть', hidden: true }).closest('[inert]'),
+      screen.getByRole('button', { name: 'Открыть', hidden: true }).closest('[aria-hidden="true"]'),
     ).not.toBeNull();
     await user.click(screen.getByRole('button', { name: 'Нажато 0' }));
     await user.click(screen.getByRole('button', { name: 'Назад' }));
@@ -41,7 +41,9 @@ describe('page stack', () => {
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: 'Тестовая страница' })).toBeNull(),
     );
-    expect(screen.getByRole('button', { name: 'Открыть' }).closest('[inert]')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Открыть' }).closest('[aria-hidden="true"]'),
+    ).toBeNull();
   });
 
   it('a page whose code is still loading shows its title bar, whose back arrow closes it', async () => {
@@ -85,6 +87,8 @@ describe('page stack', () => {
     expect(screen.queryByRole('heading', { name: 'Тестовая страница' })).toBeNull();
     await act(async () => arrive({ default: CounterPage }));
     expect(screen.queryByRole('heading', { name: 'Тестовая страница' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Открыть' }).closest('[inert]')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Открыть' }).closest('[aria-hidden="true"]'),
+    ).toBeNull();
   });
 });

@@ -23,7 +23,17 @@ interface PageEntry {
 
 let nextPageId = 1;
 
-/** The main screen with any pages pushed over it; covered layers are inert. */
+/**
+ * A layer under a page is neither drawn nor reachable: its content is skipped, so nothing in it
+ * can be focused, tapped or read, and it keeps its state and scroll positions. It is not made
+ * inert, which would restyle every element of the main screen at each page opened and closed.
+ */
+const coveredProps = (covered: boolean) => ({
+  'aria-hidden': covered || undefined,
+  'data-covered': covered,
+});
+
+/** The main screen with any pages pushed over it; covered layers are out of reach. */
 export function PageStackProvider({ children }: { children: ReactNode }) {
   const [pages, setPages] = useState<PageEntry[]>([]);
   // Each open page's back handler, released when the page closes, however it closes.
@@ -56,7 +66,7 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
 
   return (
     <PageStackContext.Provider value={stack}>
-      <div inert={pages.length > 0} className={styles.main}>
+      <div {...coveredProps(pages.length > 0)} className={styles.main}>
         {children}
       </div>
       {pages.map((page, index) => (
@@ -88,7 +98,7 @@ function PageLayer(props: {
       </PageScaffold>
     );
   return (
-    <div inert={props.covered} className={styles.page}>
+    <div {...coveredProps(props.covered)} className={styles.page}>
       <ClosePageContext.Provider value={props.onClose}>
         <ScreenErrorBoundary>
           <Suspense fallback={waiting}>{props.children}</Suspense>
