@@ -22,7 +22,7 @@ describe('ToolsScreen', () => {
     async (title) => {
       const { user } = renderWithApp(<ToolsScreen />);
       await user.click(screen.getByRole('button', { name: title }));
-      // A tool's code loads on the first tap; the chart of the weight tracker takes a while.
+      // A tool's code may still be loading at the first tap.
       // Its title bar shows at once, the page's own once its code is there.
       await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), {
         timeout: 10_000,

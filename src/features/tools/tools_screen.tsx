@@ -1,6 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
-import { useTabShown } from '../../shared/navigation/tab_shown_context';
 import { whenIdle } from '../../platform/when_idle';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { lazyWithRetry } from '../../shared/ui/lazy_with_retry';
@@ -15,7 +14,7 @@ import {
 } from '../../shared/ui/icons';
 import styles from './tools_screen.module.css';
 
-// The tools' code stays out of the first screen; it loads once the menu is on screen.
+// The tools' code stays out of the first screen; it loads at idle once the menu is created.
 const WeightTrackerScreen = lazyWithRetry(() => import('./weight/weight_tracker_screen'));
 const ContractionTimerScreen = lazyWithRetry(
   () => import('./contractions/contraction_timer_screen'),
@@ -59,16 +58,12 @@ const TOOLS: readonly ToolEntry[] = [
   ['Какой фрукт ваш малыш?', iconLocalCafe, FruitComparisonScreen],
 ];
 
-/** Starts loading the tools while their tab is shown; draws nothing. */
-function ToolPrefetch() {
-  const shown = useTabShown();
-  useEffect(() => (shown ? prefetchTools() : undefined), [shown]);
-  return null;
-}
 
 /** The menu of tools; each opens as a fresh page over the main screen. */
 export function ToolsScreen() {
   const pages = usePageStack();
+  // The menu is created behind the calendar at idle: by the time it is shown, its pages are in.
+  useEffect(prefetchTools, []);
 
   const buildToolCard = (title: string, icon: string, Page: ComponentType) => (
     <Card key={title} className={styles.card}>
@@ -82,8 +77,6 @@ export function ToolsScreen() {
 
   return (
     <ScreenScaffold title="Инструменты">
-      {/* Alone in reading whether the tab is shown, so a tab switch redraws only it. */}
-      <ToolPrefetch />
       <div className={styles.menu}>
         {TOOLS.map(([title, icon, page]) => buildToolCard(title, icon, page))}
       </div>
