@@ -58,7 +58,6 @@ const TOOLS: readonly ToolEntry[] = [
   ['Какой фрукт ваш малыш?', iconLocalCafe, FruitComparisonScreen],
 ];
 
-
 /** The menu of tools; each opens as a fresh page over the main screen. */
 export function ToolsScreen() {
   const pages = usePageStack();
