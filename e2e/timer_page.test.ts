@@ -150,17 +150,18 @@ test.describe('opening a page', () => {
     test(`${name} shows its title bar and back arrow while its code is on the way`, async ({
       page,
     }) => {
-      // Every script fetched after the start waits until let through.
+      // The page's code, fetched ahead at idle or at the tap, waits until let through.
       let letThrough = () => {};
       const gate = new Promise<void>((resolve) => (letThrough = resolve));
       const held: string[] = [];
-      await openWithStore(page, { conception_date: '2024-03-01' });
-      await page.waitForLoadState('networkidle');
       await page.route(/\/assets\/.*\.js$/, async (route) => {
-        held.push(route.request().url());
-        await gate;
+        if (route.request().url().includes(chunk)) {
+          held.push(route.request().url());
+          await gate;
+        }
         await route.continue();
       });
+      await openWithStore(page, { conception_date: '2024-03-01' });
       await open(page);
       await expect.poll(() => held.some((url) => url.includes(chunk))).toBe(true);
       const heading = page.getByRole('heading', { name: title, level: 1 });

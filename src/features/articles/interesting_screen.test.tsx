@@ -89,7 +89,8 @@ describe('InterestingScreen', () => {
     const { user } = renderWithApp(<InterestingScreen />, { files: { [content(4)]: 'Текст' } });
     await user.click(cards()[3]);
     await screen.findByText('Текст', {}, READER_LOAD);
-    expect(screen.getAllByRole('heading', { level: 1 })[1].textContent).toBe(
+    // The list's title is under the reader, out of reach: the reader's is the only one.
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
       'Срок беременности и дата рождения ',
     );
   });
