@@ -1,8 +1,9 @@
 import { useEffect, type ComponentType } from 'react';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
+import { useTabShown } from '../../shared/navigation/tab_shown_context';
 import { whenIdle } from '../../platform/when_idle';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
-import { lazyWithRetry } from '../../shared/ui/lazy_with_retry';
+import { lazyWithRetry, type LazyComponent } from '../../shared/ui/lazy_with_retry';
 import { Card, CardButton } from '../../shared/ui/card';
 import { Icon } from '../../shared/ui/icon';
 import {
@@ -14,7 +15,7 @@ import {
 } from '../../shared/ui/icons';
 import styles from './tools_screen.module.css';
 
-// The tools' code stays out of the first screen; it loads at idle once the menu is created.
+// The tools' code stays out of the first screen; it loads once the menu is on screen.
 const WeightTrackerScreen = lazyWithRetry(() => import('./weight/weight_tracker_screen'));
 const ContractionTimerScreen = lazyWithRetry(
   () => import('./contractions/contraction_timer_screen'),
@@ -23,12 +24,6 @@ const PregnancyCalculatorScreen = lazyWithRetry(
   () => import('./calculator/pregnancy_calculator_screen'),
 );
 const FruitComparisonScreen = lazyWithRetry(() => import('./fruit/fruit_comparison_screen'));
-const PAGES = [
-  WeightTrackerScreen,
-  ContractionTimerScreen,
-  PregnancyCalculatorScreen,
-  FruitComparisonScreen,
-];
 
 /**
  * Loads the tools one at a time while the page is idle, so that a tap on a card only draws its
@@ -38,8 +33,8 @@ function prefetchTools(): () => void {
   let stopped = false;
   let cancel = () => {};
   const next = (index: number) => {
-    if (stopped || index === PAGES.length) return;
-    cancel = whenIdle(() => void PAGES[index].preload().then(() => next(index + 1)));
+    if (stopped || index === TOOLS.length) return;
+    cancel = whenIdle(() => void TOOLS[index][2].preload().then(() => next(index + 1)));
   };
   next(0);
   return () => {
@@ -49,7 +44,7 @@ function prefetchTools(): () => void {
 }
 
 /** A tool's title, its icon's path data and its page. */
-type ToolEntry = readonly [title: string, icon: string, page: ComponentType];
+type ToolEntry = readonly [title: string, icon: string, page: LazyComponent<object>];
 
 const TOOLS: readonly ToolEntry[] = [
   ['Мониторинг веса', iconMonitorWeight, WeightTrackerScreen],
@@ -58,11 +53,16 @@ const TOOLS: readonly ToolEntry[] = [
   ['Какой фрукт ваш малыш?', iconLocalCafe, FruitComparisonScreen],
 ];
 
+/** Starts loading the tools while their tab is shown; draws nothing. */
+function ToolPrefetch() {
+  const shown = useTabShown();
+  useEffect(() => (shown ? prefetchTools() : undefined), [shown]);
+  return null;
+}
+
 /** The menu of tools; each opens as a fresh page over the main screen. */
 export function ToolsScreen() {
   const pages = usePageStack();
-  // The menu is created behind the calendar at idle: by the time it is shown, its pages are in.
-  useEffect(prefetchTools, []);
 
   const buildToolCard = (title: string, icon: string, Page: ComponentType) => (
     <Card key={title} className={styles.card}>
@@ -76,6 +76,8 @@ export function ToolsScreen() {
 
   return (
     <ScreenScaffold title="Инструменты">
+      {/* Alone in reading whether the tab is shown, so a tab switch redraws only it. */}
+      <ToolPrefetch />
       <div className={styles.menu}>
         {TOOLS.map(([title, icon, page]) => buildToolCard(title, icon, page))}
       </div>

@@ -31,14 +31,14 @@ export function lazyWithRetry<P extends object = object>(
   load: () => Promise<{ default: (props: P) => ReactNode }>,
 ): LazyComponent<P> {
   let loaded: ((props: P) => ReactNode) | null = null;
-  const loadOnce = () =>
+  const loadAndKeep = () =>
     load().then((module) => {
       loaded = module.default;
       return module;
     });
   const attempt = (retry: boolean) =>
     lazy(() =>
-      loadOnce().then(
+      loadAndKeep().then(
         (module) => {
           session()?.removeItem(RELOADED_KEY);
           return module;
@@ -63,7 +63,7 @@ export function lazyWithRetry<P extends object = object>(
   LazyWithRetry.preload = () =>
     loaded
       ? Promise.resolve()
-      : loadOnce().then(
+      : loadAndKeep().then(
           () => {},
           () => {}, // a failed load is tried again when the component is drawn
         );

@@ -1,14 +1,16 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import type { Contraction } from '../../../data/models/contraction';
 import { Icon } from '../../../shared/ui/icon';
-import { IconButton } from '../../../shared/ui/icon_button';
-import { iconAccessTime, iconDelete } from '../../../shared/ui/icons';
-import { useRowWindow } from '../../../shared/ui/row_window';
+import { iconAccessTime } from '../../../shared/ui/icons';
+import { DeleteButton } from '../../../shared/ui/delete_button';
+import { RowWindowList } from '../../../shared/ui/row_window_list';
 import { formatDuration, formatTime } from './contraction_format';
 import styles from './contraction_timer_screen.module.css';
 
 /** The height of a two-line row; rows that wrap (large system text) raise it for all. */
 const ROW_HEIGHT = 72;
+
+const LIST_CLASSES = { scroller: styles.scroller, list: styles.list, row: styles.row };
 
 interface ContractionsListProps {
   /** Newest first. */
@@ -22,45 +24,29 @@ interface ContractionsListProps {
  */
 export const ContractionsList = memo(function ContractionsList(props: ContractionsListProps) {
   const { contractions, onDelete } = props;
-  const scroller = useRef<HTMLDivElement>(null);
-  const { indexes, rowHeight, totalHeight, observeRow } = useRowWindow(
-    scroller,
-    contractions.length,
-    ROW_HEIGHT,
-  );
   return (
-    <div ref={scroller} className={styles.scroller}>
-      {contractions.length === 0 ? (
+    <RowWindowList
+      label="Записанные схватки"
+      count={contractions.length}
+      minRowHeight={ROW_HEIGHT}
+      classes={LIST_CLASSES}
+      // Counted from the oldest, so a new contraction at the top leaves the others' keys.
+      rowKey={(index) => {
+        const { start, end } = contractions[index];
+        return `${start}-${end}@${contractions.length - index}`;
+      }}
+      renderRow={(index) => (
+        <>
+          <RowContent contraction={contractions[index]} />
+          <RowDeleteButton contraction={contractions[index]} onDelete={onDelete} />
+        </>
+      )}
+      empty={
         <div className={styles.empty}>
           <p>Нет записанных схваток</p>
         </div>
-      ) : (
-        <ul
-          aria-label="Записанные схватки"
-          className={styles.list}
-          style={{ height: totalHeight, minHeight: totalHeight }}
-        >
-          {indexes.map((index) => {
-            const contraction = contractions[index];
-            // Counted from the oldest, so a new contraction at the top leaves the others' keys.
-            const key = `${contraction.start}-${contraction.end}@${contractions.length - index}`;
-            return (
-              <li
-                key={key}
-                ref={observeRow}
-                aria-setsize={contractions.length}
-                aria-posinset={index + 1}
-                className={styles.row}
-                style={{ transform: `translateY(${index * rowHeight}px)`, minHeight: rowHeight }}
-              >
-                <RowContent contraction={contraction} />
-                <DeleteButton contraction={contraction} onDelete={onDelete} />
-              </li>
-            );
-          })}
-        </ul>
-      )}
-    </div>
+      }
+    />
   );
 });
 
@@ -85,19 +71,10 @@ const RowContent = memo(function RowContent({ contraction }: { contraction: Cont
   );
 });
 
-const DeleteButton = memo(function DeleteButton(props: {
+const RowDeleteButton = memo(function RowDeleteButton(props: {
   contraction: Contraction;
   onDelete: (contraction: Contraction) => void;
 }) {
   const { contraction, onDelete } = props;
-  return (
-    <IconButton
-      label="Удалить"
-      edge="end"
-      className={styles.delete}
-      onClick={() => onDelete(contraction)}
-    >
-      <Icon path={iconDelete} />
-    </IconButton>
-  );
+  return <DeleteButton className={styles.delete} onClick={() => onDelete(contraction)} />;
 });
