@@ -1,0 +1,51 @@
+import { longestTasks, traceCategories } from './trace.mjs';
+
+const APP = { pid: 1, tid: 7 };
+const mark = (name: string, ts: number) => ({
+  ...APP,
+  name,
+  cat: 'blink.user_timing',
+  ph: 'R',
+  ts,
+});
+const task = (ts: number, ms: number, thread = APP) => ({
+  ...thread,
+  name: 'ThreadControllerImpl::RunTask',
+  cat: 'toplevel',
+  ph: 'X',
+  ts,
+  dur: ms * 1000,
+});
+const longest = (events: object[]) => longestTasks(JSON.stringify({ traceEvents: events }));
+
+describe('longestTasks', () => {
+  it('finds the longest task of the marking thread overlapping each window, from tasks alone', () => {
+    const figures = longest([
+      mark('bench:tap:start', 10_000),
+      task(5_000, 12), // began before the tap, still running in it
+      task(30_000, 40),
+      task(40_000, 90, { pid: 1, tid: 8 }), // another thread's
+      mark('bench:tap:end', 200_000),
+      task(210_000, 120), // after the window
+    ]);
+    expect(figures.get('tap')?.ms).toBe(40);
+  });
+
+  it('gives 0 for a window without tasks and leaves out a window never closed', () => {
+    const figures = longest([
+      mark('bench:idle:start', 0),
+      mark('bench:idle:end', 1_000),
+      mark('bench:open:start', 2_000),
+      task(3_000, 30),
+    ]);
+    expect(figures.get('idle')?.ms).toBe(0);
+    expect(figures.has('open')).toBe(false);
+  });
+});
+
+describe('traceCategories', () => {
+  it('records the timeline only when asked to tell what a task was made of', () => {
+    expect(traceCategories(false)).toEqual(['toplevel', 'blink.user_timing']);
+    expect(traceCategories(true)).toEqual(expect.arrayContaining(['devtools.timeline']));
+  });
+});
