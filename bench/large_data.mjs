@@ -5,7 +5,7 @@
 /* global document, requestAnimationFrame */
 import { seedStore, dateKey } from './seed.mjs';
 import { median, row } from './table.mjs';
-import { longestTasks, traceCategories } from './trace.mjs';
+import { longestTasks, TRACE_CATEGORIES } from './trace.mjs';
 
 /**
  * Years of use for the taps: the weight and timer pages must open at once with this many
@@ -62,7 +62,7 @@ async function tapAt(page, locator) {
 }
 
 async function traced(browser, page, key, body) {
-  await browser.startTracing(page, { categories: traceCategories() });
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   try {
     await page.evaluate((name) => performance.mark(`bench:${name}:start`), key);
     await body();

@@ -31,7 +31,7 @@ import { ALL_JS_BUDGET, FIRST_SCREEN_BUDGET, KB } from '../scripts/size_budget.m
 import { measureStartup } from './startup.mjs';
 import { buildStoreBundle, measureStore, STORE_OPERATIONS } from './store_ops.mjs';
 import { median, printNotes, printTable, printTapTable, row } from './table.mjs';
-import { longestTasks, traceCategories } from './trace.mjs';
+import { longestTasks, TRACE_CATEGORIES } from './trace.mjs';
 
 const BUDGET = {
   firstScreenJs: FIRST_SCREEN_BUDGET,
@@ -222,7 +222,7 @@ async function measureTaps(browser, appUrl, sets) {
       await page.evaluate(seedNow, result.store);
       await page.reload();
       await firstScreen(page);
-      await browser.startTracing(page, { categories: traceCategories() });
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       let missed = new Map();
       try {
         missed = await set.run(page, { dayStart: dayToTap(new Date()), counts: result.counts });
@@ -483,8 +483,7 @@ async function main() {
           '(input to the next paint after its handlers), what INP is made of. Longest task: the ' +
           'page left two frames to draw what came before, then the longest main-thread task from ' +
           'the tap until the screen has settled (result shown, two frames and 300 ms more), from ' +
-          'the Chromium trace (tasks and marks only, so that tracing adds nothing to the figures; ' +
-          'BENCH_VERBOSE traces the whole timeline and inflates them) and the Long Tasks observer.',
+          'the Chromium trace and the Long Tasks observer.',
       );
     }
 

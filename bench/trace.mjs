@@ -2,21 +2,12 @@
 // only reports tasks of 50 ms and more; the trace gives the length of every task, so a figure
 // under the budget is a number too.
 
-/**
- * What a trace records changes what it measures. The timeline categories have Chromium note
- * every script call, style pass, layout and paint with its details, which at a slowed CPU makes
- * a tap take a third to a half longer than it does untraced, on screen, in Event Timing and in
- * its tasks. Measured runs record only the tasks and the marks; `BENCH_VERBOSE` adds the
- * timeline to tell what a long task was made of, and its figures are inflated by it.
- */
-export const traceCategories = (verbose = Boolean(process.env.BENCH_VERBOSE)) => [
+export const TRACE_CATEGORIES = [
   'toplevel',
   'blink.user_timing',
-  ...(verbose ? ['devtools.timeline', 'disabled-by-default-devtools.timeline'] : []),
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
 ];
-
-/** A task of the main thread's scheduler, as the `toplevel` category records it. */
-const TASK = 'ThreadControllerImpl::RunTask';
 
 /**
  * For each name with marks `bench:<name>:start` and `bench:<name>:end` in the trace, the
@@ -36,7 +27,7 @@ export function longestTasks(traceBuffer) {
     windows.set(match[1], window);
   }
   const onThread = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === thread);
-  const tasks = onThread.filter((e) => e.name === TASK);
+  const tasks = onThread.filter((e) => e.name === 'RunTask');
   const result = new Map();
   for (const [name, { start, end }] of windows) {
     if (start === undefined || end === undefined) continue;

@@ -1,4 +1,4 @@
-import { longestTasks, traceCategories } from './trace.mjs';
+import { longestTasks } from './trace.mjs';
 
 const APP = { pid: 1, tid: 7 };
 const mark = (name: string, ts: number) => ({
@@ -10,8 +10,8 @@ const mark = (name: string, ts: number) => ({
 });
 const task = (ts: number, ms: number, thread = APP) => ({
   ...thread,
-  name: 'ThreadControllerImpl::RunTask',
-  cat: 'toplevel',
+  name: 'RunTask',
+  cat: 'disabled-by-default-devtools.timeline',
   ph: 'X',
   ts,
   dur: ms * 1000,
@@ -19,7 +19,7 @@ const task = (ts: number, ms: number, thread = APP) => ({
 const longest = (events: object[]) => longestTasks(JSON.stringify({ traceEvents: events }));
 
 describe('longestTasks', () => {
-  it('finds the longest task of the marking thread overlapping each window, from tasks alone', () => {
+  it('finds the longest task of the marking thread overlapping each window', () => {
     const figures = longest([
       mark('bench:tap:start', 10_000),
       task(5_000, 12), // began before the tap, still running in it
@@ -40,12 +40,5 @@ describe('longestTasks', () => {
     ]);
     expect(figures.get('idle')?.ms).toBe(0);
     expect(figures.has('open')).toBe(false);
-  });
-});
-
-describe('traceCategories', () => {
-  it('records the timeline only when asked to tell what a task was made of', () => {
-    expect(traceCategories(false)).toEqual(['toplevel', 'blink.user_timing']);
-    expect(traceCategories(true)).toEqual(expect.arrayContaining(['devtools.timeline']));
   });
 });
