@@ -18,11 +18,12 @@ import styles from './weight_chart.module.css';
 
 /**
  * The chart at the size of the space it is given. Sized from outside, the chart need not measure
- * itself while it is first drawn, which would lay out the whole page an extra time.
+ * itself while it is drawn. Its first size is read before the page's first paint, so the page
+ * opens with its chart rather than a frame before it.
  */
 export default function WeightChart(props: { ordered: readonly WeightEntry[] }) {
   const box = useRef<HTMLDivElement>(null);
-  const size = useElementSize(box);
+  const size = useElementSize(box, { firstBeforePaint: true });
   return (
     <div ref={box} data-testid="weight-chart" className={styles.chart}>
       {size && <SizedChart ordered={props.ordered} width={size.width} height={size.height} />}
