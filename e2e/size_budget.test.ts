@@ -42,11 +42,15 @@ function recordFirstScreenDrawn(days: string) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/**
+ * The date `days` days before today in the zone the browser runs in (playwright.config.ts), as
+ * stored. Today is the browser's, not this process's: late in a UTC evening Moscow is a day ahead.
+ */
 function daysAgo(days: number): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' }).format(new Date());
+  const day = new Date(`${today}T00:00:00Z`);
+  day.setUTCDate(day.getUTCDate() - days);
+  return day.toISOString().slice(0, 10);
 }
 
 test.describe('code size budgets', () => {
