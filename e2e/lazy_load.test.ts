@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, openWithStore, test } from './fixtures';
 
-const CHECKLIST_CODE = /\/assets\/checklist_screen-[^/]+\.js$/;
+const CHECKLIST_CODE = /\/assets\/checklist_screen-[^/]+\.js(\?.*)?$/;
 
 /**
  * Cuts off every download of the checklist's code, as a dropped connection does, until

@@ -16,15 +16,18 @@ import { BackupButton } from '../features/backup/backup_button';
 import styles from './main_screen.module.css';
 
 // The calendar is the first screen; the other tabs' code follows once it is drawn.
-const ChecklistScreen = lazyWithRetry(async () => ({
-  default: (await import('../features/checklist/checklist_screen')).ChecklistScreen,
-}));
-const InterestingScreen = lazyWithRetry(async () => ({
-  default: (await import('../features/articles/interesting_screen')).InterestingScreen,
-}));
-const ToolsScreen = lazyWithRetry(async () => ({
-  default: (await import('../features/tools/tools_screen')).ToolsScreen,
-}));
+const ChecklistScreen = lazyWithRetry(
+  () => import('../features/checklist/checklist_screen'),
+  (module) => module.ChecklistScreen,
+);
+const InterestingScreen = lazyWithRetry(
+  () => import('../features/articles/interesting_screen'),
+  (module) => module.InterestingScreen,
+);
+const ToolsScreen = lazyWithRetry(
+  () => import('../features/tools/tools_screen'),
+  (module) => module.ToolsScreen,
+);
 
 const TABS = [
   { label: 'Календарь', icon: iconCalendarMonth },

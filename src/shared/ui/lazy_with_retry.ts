@@ -1,5 +1,6 @@
 import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { reloadPage } from '../../platform/page_reload';
+import { freshModuleUrl } from './fresh_module_url';
 
 /** Set while a reload made for missing code has not yet been followed by a load that worked. */
 const RELOADED_KEY = 'zorvelle.reloaded_for_code';
@@ -27,18 +28,38 @@ export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Pr
  * code even when that is already loaded, and a waiting content is shown no sooner than 300 ms
  * after its placeholder: a page whose code was loaded ahead would still arrive that late.
  */
+type Draw<P> = (props: P) => ReactNode;
+
 export function lazyWithRetry<P extends object = object>(
-  load: () => Promise<{ default: (props: P) => ReactNode }>,
+  load: () => Promise<{ default: Draw<P> }>,
+): LazyComponent<P>;
+/** `pick` takes the component out of its module. */
+export function lazyWithRetry<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => Draw<P>,
+): LazyComponent<P>;
+export function lazyWithRetry<P extends object>(
+  load: () => Promise<unknown>,
+  pick = (module: unknown) => (module as { default: Draw<P> }).default,
 ): LazyComponent<P> {
-  let loaded: ((props: P) => ReactNode) | null = null;
-  const loadAndKeep = () =>
-    load().then((module) => {
-      loaded = module.default;
-      return module;
-    });
+  let loaded: Draw<P> | null = null;
+  const keep = (module: unknown) => {
+    loaded = pick(module);
+    return { default: loaded };
+  };
+  const loadAndKeep = () => load().then(keep);
+  // A retry asks the network again even where the browser keeps the first failure.
+  const loadAfresh = () =>
+    load()
+      .catch((error: unknown) => {
+        const url = freshModuleUrl(error, window.location.href, Date.now());
+        if (!url) throw error;
+        return import(/* @vite-ignore */ url) as Promise<unknown>;
+      })
+      .then(keep);
   const attempt = (retry: boolean) =>
     lazy(() =>
-      loadAndKeep().then(
+      (retry ? loadAfresh() : loadAndKeep()).then(
         (module) => {
           session()?.removeItem(RELOADED_KEY);
           return module;
