@@ -172,8 +172,8 @@ function findOverlappingText(): Finding[] {
     }
     return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
   };
-  // A modal dialog makes the page behind it inert: only its own text can be read.
-  const modal = document.querySelector('dialog:modal');
+  // A modal dialog puts the page behind it out of reach: only its own text can be read.
+  const modal = document.querySelector('dialog[open][aria-modal="true"]');
   const walker = document.createTreeWalker(modal ?? document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;

@@ -28,9 +28,9 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
-// jsdom knows <dialog> but cannot show one as modal; opening and closing are all tests need.
-if (!HTMLDialogElement.prototype.showModal) {
-  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
+// jsdom knows <dialog> but cannot show one; opening and closing are all tests need.
+if (!HTMLDialogElement.prototype.show) {
+  HTMLDialogElement.prototype.show = function show(this: HTMLDialogElement) {
     this.setAttribute('open', '');
   };
   HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {

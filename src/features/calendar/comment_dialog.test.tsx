@@ -25,9 +25,7 @@ function renderDialog(stored: Record<string, string> = {}) {
   return { ...result, onSaved, onClosed };
 }
 
-/** What the browser does on Escape over a modal dialog, which jsdom does not: a cancel event. */
-const pressEscape = () =>
-  fireEvent(screen.getByRole('dialog'), new Event('cancel', { cancelable: true }));
+const pressEscape = () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
 
 async function shownDialog() {
   const dialog = await screen.findByRole('dialog', { name: 'Комментарий за 05.03.2024' });

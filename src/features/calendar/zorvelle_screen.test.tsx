@@ -46,9 +46,7 @@ async function noteDialog(title: string) {
   return { dialog, field: within(dialog).getByRole('textbox', { name: 'Заметка' }) };
 }
 
-/** What the browser does on Escape over a modal dialog, which jsdom does not: a cancel event. */
-const pressEscape = () =>
-  fireEvent(screen.getByRole('dialog'), new Event('cancel', { cancelable: true }));
+const pressEscape = () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
 
 async function waitForDialogToClose() {
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());

@@ -242,8 +242,7 @@ describe('ChecklistScreen filters', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Все', 'Текущие', 'Выполненные']);
-    // What the browser does on Escape; jsdom's dialog does not listen for the key.
-    fireEvent(dialog, new Event('cancel', { cancelable: true }));
+    fireEvent.keyDown(dialog, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(list()).queryAllByRole('checkbox')).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Dialog, DialogActions, DialogContent, DialogTitle } from './dialog';
@@ -36,16 +36,13 @@ describe('Dialog', () => {
   });
 
   it.each([
-    [
-      'Escape',
-      (dialog: HTMLElement) => fireEvent(dialog, new Event('cancel', { cancelable: true })),
-    ],
-    ['a tap on the backdrop', (dialog: HTMLElement) => fireEvent.click(dialog)],
+    ['Escape', (dialog: HTMLElement) => fireEvent.keyDown(dialog, { key: 'Escape' })],
+    ['a tap on the backdrop', (dialog: HTMLElement) => fireEvent.click(dialog.parentElement!)],
     ['the browser closing it', (dialog: HTMLElement) => (dialog as HTMLDialogElement).close()],
-  ])('asks its owner to close on %s', (_, act) => {
+  ])('asks its owner to close on %s', (_, ask) => {
     const onClose = vi.fn();
     render(<Harness onClose={onClose} />);
-    act(screen.getByRole('dialog'));
+    act(() => ask(screen.getByRole('dialog')));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -58,10 +55,28 @@ describe('Dialog', () => {
     expect(screen.getByRole('dialog')).toBeVisible();
   });
 
-  it('keeps the Escape from closing it behind its owner’s back', () => {
+  it('hides the page behind it from readers while open, and gives the focus back', async () => {
     render(<Harness />);
-    const cancel = new Event('cancel', { cancelable: true });
-    fireEvent(screen.getByRole('dialog'), cancel);
-    expect(cancel.defaultPrevented).toBe(true);
+    const opener = screen.getByRole('button', { name: 'Открыть', hidden: true });
+    expect(opener.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Готово' }));
+    expect(opener.closest('[aria-hidden="true"]')).toBeNull();
+
+    await userEvent.click(opener);
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+  });
+
+  it('keeps Tab and Shift+Tab among its own controls', async () => {
+    render(<Harness />);
+    const done = screen.getByRole('button', { name: 'Готово' });
+    done.focus();
+    await userEvent.tab();
+    expect(done).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(done).toHaveFocus();
   });
 });

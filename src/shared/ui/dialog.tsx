@@ -1,4 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { keepFocusInside, startFocus } from './dialog_focus';
+import { hideRestOfPage } from './dialog_hide_rest';
 import styles from './dialog.module.css';
 
 interface DialogProps {
@@ -14,53 +17,73 @@ interface DialogProps {
 }
 
 /**
- * A modal dialog on the browser's own `<dialog>`: it sits above everything, the page behind it
- * is out of reach for taps, keys and readers, and focus starts inside. It opens with a short
- * fade and closes at once.
+ * A modal dialog: it sits above everything, the page behind it is out of reach for taps, keys
+ * and readers, and focus starts inside. It opens with a short fade and closes at once.
+ *
+ * It is the browser's `<dialog>`, shown as a non-modal one over a backdrop of its own, with the
+ * modal part done here: the backdrop takes the taps, Tab stays inside, Escape asks to close and
+ * the rest of the page is hidden from readers. A dialog shown as modal makes the whole page
+ * behind it inert, and Chromium then styles every element of the page anew, the hidden tabs
+ * too (once something asks for their style), on opening and again on closing.
  */
 export function Dialog(props: DialogProps) {
   const onCloseRef = useRef(props.onClose);
   useLayoutEffect(() => {
     onCloseRef.current = props.onClose;
   });
-  // Opened as the element arrives and closed before it leaves the page: closed while still
-  // there, the browser hands focus back to the control that had it before the dialog.
+  // Opened as the element arrives and closed before it leaves the page, so focus goes back to
+  // the control that had it before the dialog.
   const attach = useCallback((dialog: HTMLDialogElement | null) => {
     if (!dialog) return;
-    if (!dialog.open) dialog.showModal();
-    // The browser may close it itself (a second Escape with no tap in between): the owner is
-    // told, so what it draws agrees with what is on screen.
+    const opener = document.activeElement;
+    const backdrop = dialog.parentElement as HTMLElement;
+    const showRest = hideRestOfPage(backdrop);
+    if (!dialog.open) dialog.show();
+    startFocus(dialog);
+    const keys = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) {
+        event.preventDefault();
+        onCloseRef.current();
+      } else if (event.key === 'Tab') keepFocusInside(dialog, event);
+    };
+    // Closed by the browser itself: the owner is told, so what it draws agrees with the screen.
     const closedByBrowser = () => onCloseRef.current();
-    const cancel = (event: Event) => {
-      event.preventDefault();
-      onCloseRef.current();
-    };
-    // The dialog's own box is covered by its content, so a click on it is one on the backdrop.
+    // The backdrop's own box is the part the dialog does not cover; Escape is its key.
     const backdropTap = (event: MouseEvent) => {
-      if (event.target === dialog) onCloseRef.current();
+      if (event.target === backdrop) onCloseRef.current();
     };
-    dialog.addEventListener('cancel', cancel);
+    dialog.addEventListener('keydown', keys);
     dialog.addEventListener('close', closedByBrowser);
-    dialog.addEventListener('click', backdropTap);
+    backdrop.addEventListener('click', backdropTap);
     return () => {
-      dialog.removeEventListener('cancel', cancel);
+      dialog.removeEventListener('keydown', keys);
       dialog.removeEventListener('close', closedByBrowser);
-      dialog.removeEventListener('click', backdropTap);
+      backdrop.removeEventListener('click', backdropTap);
+      const hadFocus = dialog.contains(document.activeElement);
       if (dialog.open) dialog.close();
+      showRest();
+      if (hadFocus && opener instanceof HTMLElement && opener.isConnected) {
+        opener.focus({ preventScroll: true });
+      }
     };
   }, []);
 
   if (!props.open) return null;
-  return (
-    <dialog
-      ref={attach}
-      className={[styles.dialog, props.className].filter(Boolean).join(' ')}
-      aria-labelledby={props.labelledBy}
-      aria-describedby={props.describedBy}
-      aria-label={props.label}
-    >
-      {props.children}
-    </dialog>
+  return createPortal(
+    <div className={styles.backdrop}>
+      <dialog
+        ref={attach}
+        tabIndex={-1}
+        aria-modal="true"
+        className={[styles.dialog, props.className].filter(Boolean).join(' ')}
+        aria-labelledby={props.labelledBy}
+        aria-describedby={props.describedBy}
+        aria-label={props.label}
+      >
+        {props.children}
+      </dialog>
+    </div>,
+    document.body,
   );
 }
 
