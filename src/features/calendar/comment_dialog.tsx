@@ -57,15 +57,11 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
     setOpen(false);
   }, []);
   useBackHandler(open, close);
-  // Closing is immediate: once drawn closed, the dialog has left the screen. The control it was
-  // opened from gets the focus back, also where the browser lost it with the removed dialog.
-  const [opener] = useState(() => document.activeElement);
+  // Closing is immediate: once drawn closed, the dialog has left the screen.
   const closedOnce = useRef(onClosed);
   useEffect(() => {
-    if (open) return;
-    if (document.activeElement === document.body && opener instanceof HTMLElement) opener.focus();
-    closedOnce.current();
-  }, [open, opener]);
+    if (!open) closedOnce.current();
+  }, [open]);
 
   useEffect(() => {
     live.current = true;

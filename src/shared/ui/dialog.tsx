@@ -59,10 +59,12 @@ export function Dialog(props: DialogProps) {
       dialog.removeEventListener('keydown', keys);
       dialog.removeEventListener('close', closedByBrowser);
       backdrop.removeEventListener('click', backdropTap);
-      const hadFocus = dialog.contains(document.activeElement);
+      // Given back from inside the dialog, or where it was lost (a tap on the backdrop drops it).
+      const active = document.activeElement;
+      const giveBack = !active || active === document.body || dialog.contains(active);
       if (dialog.open) dialog.close();
       showRest();
-      if (hadFocus && opener instanceof HTMLElement && opener.isConnected) {
+      if (giveBack && opener instanceof HTMLElement && opener.isConnected) {
         opener.focus({ preventScroll: true });
       }
     };

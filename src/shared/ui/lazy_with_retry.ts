@@ -15,6 +15,8 @@ const session = (): Storage | null => {
 /** How to try each failed load again; emptied by `retryFailedLoads`. */
 const failedLoads = new Set<() => void>();
 
+type Draw<P> = (props: P) => ReactNode;
+
 /** A lazily loaded component, and a way to load its code before it is first drawn. */
 export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
 
@@ -28,8 +30,6 @@ export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Pr
  * code even when that is already loaded, and a waiting content is shown no sooner than 300 ms
  * after its placeholder: a page whose code was loaded ahead would still arrive that late.
  */
-type Draw<P> = (props: P) => ReactNode;
-
 export function lazyWithRetry<P extends object = object>(
   load: () => Promise<{ default: Draw<P> }>,
 ): LazyComponent<P>;
