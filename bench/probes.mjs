@@ -42,11 +42,14 @@ export const TERM_SHOWN_MESSAGE = 'bench:term-shown';
  * Records in `window.__benchTermShown` two moments of a start, each the end of the frame that
  * paints it (a message posted from that frame's animation callback runs after its paint):
  * `picture`, when a term card first shows `days` as its day count, be it the app's or an inert
- * picture of it; and `live`, when the app's own card shows it and a tap on a grid day has
- * opened the note dialog, when `tapDay` is set (without it, only `picture` is waited for). With `capture` it also keeps, in `window.__benchFirstScreen`, the document as it
+ * picture of it; and `live`, when the app's own card shows it and a tap on the grid's day
+ * `tapTime` (its local midnight, as milliseconds) has opened the note dialog, when `tapTime` is
+ * set (without it, only `picture` is waited for). With `capture` it also keeps, in
+ * `window.__benchFirstScreen`, the document as it
  * is when the app's own card shows the count: the root's markup and every style rule in force.
  */
-export function termCardProbe({ days, capture = false, tapDay = false }) {
+export function termCardProbe({ days, capture = false, tapTime = null }) {
+  const tapDay = tapTime !== null;
   const result = {};
   const snapshot = () => {
     const rules = [];
@@ -102,7 +105,9 @@ export function termCardProbe({ days, capture = false, tapDay = false }) {
       return;
     }
     if (liveSeen && !tapped) {
-      const day = document.querySelector('[role="gridcell"] > button:not([disabled])');
+      const day = document.querySelector(
+        `[role="gridcell"][data-timestamp="${tapTime}"] > button:not([disabled])`,
+      );
       if (day && !day.closest('[inert]')) {
         tapped = true;
         day.click();

@@ -24,7 +24,7 @@ import {
 } from './interactions.mjs';
 import { LARGE_SET, measureLargeData } from './large_data.mjs';
 import { eventTimingProbe, longTaskProbe, termCardProbe } from './probes.mjs';
-import { seedStore, TERM_DAYS } from './seed.mjs';
+import { dayToTap, seedStore, TERM_DAYS } from './seed.mjs';
 import { serveFolder } from './serve.mjs';
 import { allAppJs, firstScreenJs } from './sizes.mjs';
 import { ALL_JS_BUDGET, FIRST_SCREEN_BUDGET, KB } from '../scripts/size_budget.mjs';
@@ -116,12 +116,6 @@ const reasonOf = (error) =>
   error instanceof ScreenMissing
     ? `n/a — ${error.message}`
     : `failed — ${String(error?.message ?? error).split('\n')[0]}`;
-
-/** The calendar day to tap, at local midnight: in the shown month, not today (already selected). */
-function dayToTap(now) {
-  const day = now.getDate() > 3 ? now.getDate() - 2 : now.getDate() + 2;
-  return new Date(now.getFullYear(), now.getMonth(), day);
-}
 
 /** Waits until the first screen is drawn and its loads are done. */
 async function firstScreen(page) {
@@ -414,11 +408,17 @@ async function main() {
           floorDir,
           store: seedStore({ notes: 50 }),
           days: TERM_DAYS,
+          tapTime: dayToTap(new Date()).getTime(),
           runs,
           warmup,
           contextOptions,
           cpu: CPU_SLOWDOWN,
         });
+        if (process.env.BENCH_VERBOSE) {
+          for (const [name, list] of Object.entries(result.times)) {
+            console.error(`start-up ${name}: ${list.map((ms) => ms.toFixed(0)).join(' ')}`);
+          }
+        }
         const floorMs = median(result.times.floor);
         const pictureMs = median(result.times.picture);
         const liveMs = median(result.times.live);

@@ -8,6 +8,16 @@ const DAY_MS = 86_400_000;
 /** Days passed as the term card shows them for the store below. */
 export const TERM_DAYS = 150;
 
+/**
+ * The calendar day the benchmark taps, at local midnight: in the month the calendar opens on,
+ * and not today, which is already selected. Never a day of a neighbouring month shown on the
+ * page: that tap turns the page, and whether such a day is there depends on the date.
+ */
+export function dayToTap(now) {
+  const day = now.getDate() > 3 ? now.getDate() - 2 : now.getDate() + 2;
+  return new Date(now.getFullYear(), now.getMonth(), day);
+}
+
 const pad = (n, width = 2) => String(n).padStart(width, '0');
 
 /** "yyyy-MM-dd" from the local calendar fields. */

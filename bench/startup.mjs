@@ -90,10 +90,12 @@ async function timeToTermCard(page) {
 
 /**
  * Measures the start-up rows. `floorDir` is the folder served at `floorUrl`; the floor page is
- * written there as its index.html.
+ * written there as its index.html. `tapTime` is the day the live app's tap opens, at local
+ * midnight.
  */
 export async function measureStartup(browser, options) {
-  const { appUrl, floorUrl, floorDir, store, days, runs, warmup, contextOptions, cpu } = options;
+  const { appUrl, floorUrl, floorDir, store, days, tapTime, runs, warmup, contextOptions, cpu } =
+    options;
   const motion = { ...contextOptions, reducedMotion: 'reduce' };
   const snapshot = await captureFirstScreen(browser, {
     appUrl,
@@ -107,7 +109,7 @@ export async function measureStartup(browser, options) {
   const context = await browser.newContext(motion);
   try {
     const app = await context.newPage();
-    await app.addInitScript(termCardProbe, { days, tapDay: true });
+    await app.addInitScript(termCardProbe, { days, tapTime });
     await app.addInitScript(seedOnce, store);
     await app.goto(appUrl);
     await app.waitForFunction(() => window.__benchTermShown, null, { timeout: 30000 });
