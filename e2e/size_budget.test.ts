@@ -1,4 +1,4 @@
-import { readdir } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { ALL_JS_BUDGET, FIRST_SCREEN_BUDGET, gzipSize, KB } from '../scripts/size_budget.mjs';
 import { expect, openWithStore, test } from './fixtures';
@@ -76,6 +76,36 @@ test.describe('code size budgets', () => {
     expect(total(sizes), `first screen JavaScript, gzip:\n${listing(sizes)}`).toBeLessThanOrEqual(
       FIRST_SCREEN_BUDGET,
     );
+  });
+
+  // MUI builds its theme as its code loads: some 50 ms on a slow phone, in one task.
+  test('MUI comes only with the date picker, not with the tools and their pages', async ({
+    page,
+  }) => {
+    await openWithStore(page, {
+      conception_date: daysAgo(100),
+      weight_history: '[{"date":"2024-03-05T09:00:00.000","weight":61.0}]',
+    });
+    await page
+      .getByRole('navigation', { name: 'Разделы' })
+      .getByRole('button', { name: 'Инструменты' })
+      .click();
+    await page.getByRole('button', { name: 'Мониторинг веса' }).click();
+    await expect(page.getByTestId('weight-chart').locator('svg')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    const requested = await page.evaluate((pattern) => {
+      return performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => new RegExp(pattern).test(path));
+    }, APP_JS.source);
+    expect(requested.length).toBeGreaterThan(1);
+    const withMui = [];
+    for (const path of requested) {
+      if (/Mui[A-Z]/.test(await readFile(join(dist, path), 'utf8'))) withMui.push(path);
+    }
+    expect(withMui).toEqual([]);
   });
 
   test('all the JavaScript of the app is at most 350 KB', async () => {

@@ -1,40 +1,9 @@
 import { createTheme, type CSSObject } from '@mui/material/styles';
 import { pink } from '@mui/material/colors';
-
-/** The app's accent, also used where a screen needs the raw colour; the same in both schemes. */
-export const ACCENT_PINK = pink[500]; // #e91e63
-
-/**
- * The app's own colours are CSS variables of tokens.css, one value per scheme, so a change of
- * the system's scheme restyles nothing but the variables.
- */
-type AppColour =
-  | 'accentText'
-  | 'accentButton'
-  | 'tabBar'
-  | 'tabIdle'
-  | 'itemTitle'
-  | 'itemSubtitle'
-  | 'itemInactiveText'
-  | 'itemInactiveIcon'
-  | 'articlePreview'
-  | 'pictureBackground'
-  | 'fruitName'
-  | 'tableBorder'
-  | 'tableHead'
-  | 'dayText'
-  | 'dayGrey'
-  | 'dayOutside'
-  | 'daySelected'
-  | 'dayRing'
-  | 'chartFrame'
-  | 'surface';
+import { appColour } from './app_colours';
 
 /** Material's least touch area for a control, in px. */
 const TOUCH_TARGET = 48;
-
-/** A colour of the current scheme, as a CSS value. */
-export const appColour = (name: AppColour): string => `var(--app-${name})`;
 
 /**
  * Styles for the pointer over an enabled control, only where the device can hover: a tap on a

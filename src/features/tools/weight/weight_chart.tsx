@@ -1,6 +1,6 @@
 import { memo, useId, useMemo, useRef } from 'react';
 import type { WeightEntry } from '../../../data/models/weight_entry';
-import { ACCENT_PINK, appColour } from '../../../shared/ui/theme';
+import { ACCENT_PINK, appColour } from '../../../shared/ui/app_colours';
 import { useElementSize } from '../../../shared/ui/use_element_size';
 import {
   plotArea,

@@ -1,0 +1,34 @@
+// The app's colours without MUI: a screen that needs one as a value imports it from here, so
+// that its code does not bring MUI's theme, which is built as its module loads.
+
+/** The app's accent, also used where a screen needs the raw colour; the same in both schemes. */
+export const ACCENT_PINK = '#e91e63'; // Material's pink 500, the theme's primary
+
+/**
+ * The app's own colours are CSS variables of tokens.css, one value per scheme, so a change of
+ * the system's scheme restyles nothing but the variables.
+ */
+type AppColour =
+  | 'accentText'
+  | 'accentButton'
+  | 'tabBar'
+  | 'tabIdle'
+  | 'itemTitle'
+  | 'itemSubtitle'
+  | 'itemInactiveText'
+  | 'itemInactiveIcon'
+  | 'articlePreview'
+  | 'pictureBackground'
+  | 'fruitName'
+  | 'tableBorder'
+  | 'tableHead'
+  | 'dayText'
+  | 'dayGrey'
+  | 'dayOutside'
+  | 'daySelected'
+  | 'dayRing'
+  | 'chartFrame'
+  | 'surface';
+
+/** A colour of the current scheme, as a CSS value. */
+export const appColour = (name: AppColour): string => `var(--app-${name})`;
