@@ -15,6 +15,8 @@ export const NAMES = [
   'Build',
   'Calculate',
   'CalendarMonth',
+  'CheckBox',
+  'CheckBoxOutlineBlank',
   'Checklist',
   'ChevronLeft',
   'ChevronRight',

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Icon } from '../../shared/ui/icon';
-import { iconMedicalServices } from '../../shared/ui/icons';
+import { iconCheckBox, iconCheckBoxOutlineBlank, iconMedicalServices } from '../../shared/ui/icons';
 import type { ChecklistItem } from './checklist_catalogue';
 import styles from './checklist_item_card.module.css';
 
@@ -31,7 +31,11 @@ export const ChecklistItemCard = memo(function ChecklistItemCard(props: Checklis
             disabled={!tickable}
             onChange={() => onToggle(item.id)}
           />
-          <span className={styles.mark} />
+          <Icon
+            path={item.isCompleted ? iconCheckBox : iconCheckBoxOutlineBlank}
+            size={24}
+            className={styles.mark}
+          />
         </span>
         <span className={styles.title}>{item.title}</span>
         <span className={styles.subtitle}>{item.subtitle}</span>
