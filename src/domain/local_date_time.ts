@@ -44,28 +44,60 @@ function timePart(date: Date): string {
   return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
-const ISO_LOCAL = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+/** The number written with the `count` ASCII digits at `at`, or -1 where one is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** Whether `text` has the separators of "YYYY-MM-DDTHH:MM:SS" (or a blank for the "T"). */
+function hasSeparators(text: string): boolean {
+  const between = text.charCodeAt(10);
+  return (
+    text.charCodeAt(4) === 45 && // -
+    text.charCodeAt(7) === 45 &&
+    (between === 84 || between === 32) && // T or a blank
+    text.charCodeAt(13) === 58 && // :
+    text.charCodeAt(16) === 58
+  );
+}
 
 /**
  * Reads a local ISO 8601 date-time (a "T" or a blank between date and time, up to six
- * fractional digits, no zone). Null when the text is not such a date-time.
+ * fractional digits, no zone). Null when the text is not such a date-time. Read character by
+ * character: a stored list of years of entries is read in one go when its screen opens.
  */
 export function parseIsoLocal(text: string): EpochMicros | null {
-  const m = ISO_LOCAL.exec(text);
-  if (!m) return null;
-  const year = Number(m[1]);
-  const month = Number(m[2]);
-  const day = Number(m[3]);
-  const hour = Number(m[4]);
-  const minute = Number(m[5]);
-  const second = Number(m[6]);
-  const digits = m[7];
-  const fractionMicros = digits === undefined ? 0 : Number(digits) * 10 ** (6 - digits.length);
-  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  const length = text.length;
+  // 19 characters to the seconds, then a dot and one to six digits.
+  if (length < 19 || length === 20 || length > 26 || !hasSeparators(text)) return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if (Math.min(year, month, day, hour, minute, second) < 0) return null;
+  let fractionMicros = 0;
+  if (length > 19) {
+    const digits = digitsAt(text, 20, length - 20);
+    if (text.charCodeAt(19) !== 46 || digits < 0) return null; // .
+    fractionMicros = digits * 10 ** (26 - length);
+  }
+  if (month < 1 || month > 12 || day < 1) return null;
+  if (day > (month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1])) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
   const date = new Date(year, month - 1, day, hour, minute, second);
   if (year < 100) date.setFullYear(year); // the constructor reads 0–99 as 1900–1999
-  if (date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   return date.getTime() * MICROS_PER_MS + fractionMicros;
 }
 
