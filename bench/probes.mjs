@@ -45,8 +45,8 @@ export const TERM_SHOWN_MESSAGE = 'bench:term-shown';
  * picture of it; and `live`, when the app's own card shows it and a tap on the grid's day
  * `tapTime` (its local midnight, as milliseconds) has opened the note dialog, when `tapTime` is
  * set (without it, only `picture` is waited for). With `capture` it also keeps, in
- * `window.__benchFirstScreen`, the document as it
- * is when the app's own card shows the count: the root's markup and every style rule in force.
+ * `window.__benchFirstScreen`, the document as it is when the app's own card shows the count:
+ * the root's markup and every style rule in force.
  */
 export function termCardProbe({ days, capture = false, tapTime = null }) {
   const tapDay = tapTime !== null;

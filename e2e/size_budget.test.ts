@@ -1,6 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { ALL_JS_BUDGET, FIRST_SCREEN_BUDGET, gzipSize, KB } from '../scripts/size_budget.mjs';
+import type { Page } from '@playwright/test';
 import { expect, openWithStore, test } from './fixtures';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
@@ -24,6 +25,20 @@ const listing = (sizes: Map<string, number>) =>
     .join('\n');
 
 type FirstScreenWindow = Window & { firstScreenDrawn?: number };
+
+/** The app's JS files the page has fetched so far, up to the moment `until` when given. */
+const requestedAppJs = (page: Page, until?: 'firstScreenDrawn') =>
+  page.evaluate(
+    ({ pattern, until }) => {
+      const end = until ? ((window as FirstScreenWindow)[until] ?? Infinity) : Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= end)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => new RegExp(pattern).test(path));
+    },
+    { pattern: APP_JS.source, until },
+  );
 
 /** In the page: notes the end of the frame that first paints the term card showing `days`. */
 function recordFirstScreenDrawn(days: string) {
@@ -63,14 +78,7 @@ test.describe('code size budgets', () => {
     await page.waitForLoadState('networkidle');
 
     // What the page fetched before the card was drawn; code started once it is idle comes later.
-    const requested = await page.evaluate((pattern) => {
-      const drawn = (window as FirstScreenWindow).firstScreenDrawn ?? Infinity;
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= drawn)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => new RegExp(pattern).test(path));
-    }, APP_JS.source);
+    const requested = await requestedAppJs(page, 'firstScreenDrawn');
     const sizes = await gzipSizes(requested);
     expect(sizes.size).toBeGreaterThan(0);
     expect(total(sizes), `first screen JavaScript, gzip:\n${listing(sizes)}`).toBeLessThanOrEqual(
@@ -94,12 +102,7 @@ test.describe('code size budgets', () => {
     await expect(page.getByTestId('weight-chart').locator('svg')).toBeVisible();
     await page.waitForLoadState('networkidle');
 
-    const requested = await page.evaluate((pattern) => {
-      return performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => new RegExp(pattern).test(path));
-    }, APP_JS.source);
+    const requested = await requestedAppJs(page);
     expect(requested.length).toBeGreaterThan(1);
     const withMui = [];
     for (const path of requested) {

@@ -1,14 +1,12 @@
-// The app's colours without MUI: a screen that needs one as a value imports it from here, so
-// that its code does not bring MUI's theme, which is built as its module loads.
-
-/** The app's accent, also used where a screen needs the raw colour; the same in both schemes. */
-export const ACCENT_PINK = '#e91e63'; // Material's pink 500, the theme's primary
+// The app's colours without MUI: a screen that needs one as a value takes it from here, so that
+// its code does not bring MUI's theme, which is built as its module loads.
 
 /**
  * The app's own colours are CSS variables of tokens.css, one value per scheme, so a change of
  * the system's scheme restyles nothing but the variables.
  */
 type AppColour =
+  | 'accent'
   | 'accentText'
   | 'accentButton'
   | 'tabBar'

@@ -1,6 +1,6 @@
 import { memo, useId, useMemo, useRef } from 'react';
 import type { WeightEntry } from '../../../data/models/weight_entry';
-import { ACCENT_PINK, appColour } from '../../../shared/ui/app_colours';
+import { appColour } from '../../../shared/ui/app_colours';
 import { useElementSize } from '../../../shared/ui/use_element_size';
 import {
   plotArea,
@@ -64,12 +64,7 @@ const SizedChart = memo(function SizedChart({ ordered, width, height }: SizedCha
     >
       <PositionAxis {...plot} xMin={axes.xMin} xMax={axes.xMax} fixed={axes.xTicks} />
       <WeightAxis {...plot} yMin={axes.yMin} yMax={axes.yMax} />
-      <path
-        data-testid="weight-line"
-        className={styles.line}
-        d={`M${points.join('L')}`}
-        stroke={ACCENT_PINK}
-      />
+      <path data-testid="weight-line" className={styles.line} d={`M${points.join('L')}`} />
       <WeightMarks points={points} />
       <rect
         data-testid="plot-frame"
@@ -179,8 +174,7 @@ function WeightMarks(props: { points: readonly string[] }) {
             cx={7}
             cy={7}
             r={5}
-            style={{ fill: appColour('surface') }}
-            stroke={ACCENT_PINK}
+            style={{ fill: appColour('surface'), stroke: appColour('accent') }}
             strokeWidth={2}
           />
         </marker>
