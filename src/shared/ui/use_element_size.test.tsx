@@ -11,23 +11,32 @@ class ManualResizeObserver {
   }
   observe() {}
   disconnect() {}
+  /** The element is laid out at `width` × `height`, and the observer says so. */
   resize(width: number, height: number) {
+    // Like a browser's: the observer's size is exact, the element's client size whole pixels.
+    laidOut = { width: Math.round(width), height: Math.round(height) };
     const entry = { contentRect: { width, height } } as ResizeObserverEntry;
     this.report([entry], this as unknown as ResizeObserver);
   }
 }
 
+// jsdom lays nothing out; every element reads as the test lays it out, 320 × 200 at first.
+let laidOut = { width: 320, height: 200 };
+
+let renders = 0;
+
 function Sized(props: ElementSizeOptions) {
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box, props);
+  renders++;
   return <div ref={box}>{size ? `${size.width}×${size.height}` : 'unsized'}</div>;
 }
 
 beforeEach(() => {
   vi.stubGlobal('ResizeObserver', ManualResizeObserver);
-  // jsdom lays nothing out; every element reads as 320 × 200.
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+  laidOut = { width: 320, height: 200 };
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => laidOut.width);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => laidOut.height);
 });
 
 afterEach(() => {
@@ -49,5 +58,13 @@ describe('useElementSize', () => {
     expect(screen.getByText('320×200')).toBeInTheDocument();
     await act(async () => ManualResizeObserver.last?.resize(280, 120));
     expect(screen.getByText('280×120')).toBeInTheDocument();
+  });
+
+  it('draws nothing again for a layout a fraction of a pixel off the first read', async () => {
+    render(<Sized firstBeforePaint />);
+    const before = renders;
+    await act(async () => ManualResizeObserver.last?.resize(320.4, 199.6));
+    expect(screen.getByText('320×200')).toBeInTheDocument();
+    expect(renders).toBe(before);
   });
 });

@@ -15,8 +15,9 @@ export interface ElementSizeOptions {
 }
 
 /**
- * The content size of `ref`'s element, null until first known. Read from a resize observer,
- * which reports after the browser's own layout, so nothing is laid out twice to learn it.
+ * The inner size of `ref`'s element in whole pixels (its client size), null until first known.
+ * Read when a resize observer reports, after the browser's own layout, so nothing is laid out
+ * twice to learn it.
  */
 export function useElementSize(
   ref: RefObject<HTMLElement | null>,
@@ -26,16 +27,23 @@ export function useElementSize(
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    let known: ElementSize | null = null;
     if (firstBeforePaint || typeof ResizeObserver !== 'function') {
-      setSize({ width: element.clientWidth, height: element.clientHeight });
+      known = { width: element.clientWidth, height: element.clientHeight };
+      setSize(known);
     }
     if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(([entry]) => {
-      const { width, height } = entry.contentRect;
+    const observer = new ResizeObserver(() => {
+      // The same whole pixels as the first read: the observer's own fractional size would differ
+      // from it by a fraction and draw everything sized by it a second time for nothing. Layout
+      // is fresh when an observer reports, so the read costs none.
+      const width = element.clientWidth;
+      const height = element.clientHeight;
+      if (known?.width === width && known.height === height) return;
+      const next = { width, height };
+      known = next;
       // What is drawn at the new size comes in pieces the browser can put frames between.
-      startTransition(() =>
-        setSize((old) => (old?.width === width && old.height === height ? old : { width, height })),
-      );
+      startTransition(() => setSize(next));
     });
     observer.observe(element);
     return () => observer.disconnect();
