@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expect, expectAccessible, openWithStore, pressBack, test } from './fixtures';
 
 async function openTool(page: Page, title: string) {
@@ -25,16 +26,19 @@ async function chartGeometry(page: Page) {
     const line = document.querySelector('[data-testid="weight-line"]');
     return {
       frame: box(document.querySelector('[data-testid="plot-frame"]')!),
-      // The dots are markers on the inner vertices of one path, in its own coordinates.
+      // Dots are markers on the inner vertices of a path, or discs of a path where later dots
+      // cover them, in the chart's units.
       marks: (() => {
-        const path = document.querySelector<SVGPathElement>('.weight-marks');
-        const at = path?.getScreenCTM();
-        if (!path || !at) return [];
-        return path
-          .getAttribute('d')!
-          .slice(1)
-          .split('L')
-          .slice(1, -1)
+        const group = document.querySelector<SVGGElement>('[data-testid="weight-dots"]');
+        const at = group?.getScreenCTM();
+        if (!group || !at) return [];
+        return [...group.querySelectorAll('path')]
+          .flatMap((shape) => {
+            const d = shape.getAttribute('d')!;
+            return shape.classList.contains('weight-marks')
+              ? d.slice(1).split('L').slice(1, -1)
+              : [...d.matchAll(/M([^h]+)h0/g)].map((disc) => disc[1]);
+          })
           .map((point) => {
             const [x, y] = point.split(',').map(Number);
             return { x: at.a * x + at.c * y + at.e, y: at.b * x + at.d * y + at.f };
@@ -64,12 +68,18 @@ async function chartGeometry(page: Page) {
   });
 }
 
-/** How many dots the chart draws, once its code is there: the inner vertices of their path. */
+/** How many dots the chart draws, once its code is there: marked vertices and covered discs. */
 const dotCount = (page: Page) =>
-  page.evaluate(
-    () =>
-      document.querySelector('.weight-marks')?.getAttribute('d')?.split('L').slice(1, -1).length ??
-      0,
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="weight-dots"] path')].reduce((count, shape) => {
+      const d = shape.getAttribute('d')!;
+      return (
+        count +
+        (shape.classList.contains('weight-marks')
+          ? d.split('L').length - 2
+          : d.split('h0').length - 1)
+      );
+    }, 0),
   );
 
 /** The vertical page position of a weight inside a frame spanning 0..top. */
@@ -188,6 +198,56 @@ test.describe('weight tracker', () => {
     await expect(page.getByText('Нет данных для отображения')).toBeVisible();
     await expect(rows).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('weight_history'))).toBe('[]');
+  });
+
+  test('draws crowded dots as they look drawn one by one, each over the one before', async ({
+    page,
+  }) => {
+    // Entries crowd the chart's width, one 1.5 kg above its neighbours: the next dots cover
+    // only its lower half.
+    const history = Array.from({ length: 400 }, (_, i) => ({
+      date: new Date(Date.UTC(2024, 0, 1, 8, i)).toISOString().slice(0, 23),
+      weight: 60 + i / 100 + (i === 300 ? 1.5 : 0),
+    }));
+    await openWithStore(page, { weight_history: JSON.stringify(history) });
+    await openTool(page, 'Мониторинг веса');
+    await expect.poll(() => dotCount(page)).toBe(400);
+    const dots = page.getByTestId('weight-dots');
+    // The covered ones are two shapes, before and after the higher dot.
+    await expect(dots.locator('path:not(.weight-marks)')).toHaveCount(2);
+    const chart = page.getByTestId('weight-chart');
+    const drawn = await chart.screenshot();
+
+    const centres = (await chartGeometry(page)).marks;
+    await dots.evaluate((group, all) => {
+      const at = (group as SVGGElement).getScreenCTM()!.inverse();
+      group.replaceChildren(
+        ...all.map(({ x, y }) => {
+          const circle = document.createElementNS('http://www.w3.org/2000/svg', 'circle');
+          circle.setAttribute('cx', String(at.a * x + at.c * y + at.e));
+          circle.setAttribute('cy', String(at.b * x + at.d * y + at.f));
+          circle.setAttribute('r', '5');
+          circle.setAttribute('stroke-width', '2');
+          circle.setAttribute('style', 'fill: var(--app-surface); stroke: var(--app-accent)');
+          return circle;
+        }),
+      );
+    }, centres);
+    const oneByOne = await chart.screenshot();
+
+    const [a, b] = await Promise.all(
+      [drawn, oneByOne].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })),
+    );
+    expect(a.info).toEqual(b.info);
+    const step = a.info.channels;
+    // One shape for many dots smooths the crowd's edge once, where dots one by one smooth it
+    // again and again: its pixels may differ in shade, by less than half, but no white shows
+    // where pink should, nor pink where white should.
+    let changed = 0;
+    for (let i = 0; i < a.data.length; i += step) {
+      if ([0, 1, 2].some((c) => Math.abs(a.data[i + c] - b.data[i + c]) > 128)) changed++;
+    }
+    expect(changed).toBe(0);
   });
 
   test('splits the height below the form between chart and list', async ({ page }) => {

@@ -3,6 +3,9 @@ import type { WeightEntry } from '../../../data/models/weight_entry';
 import { appColour } from '../../../shared/ui/app_colours';
 import { useElementSize } from '../../../shared/ui/use_element_size';
 import {
+  dotRuns,
+  DOT_RADIUS,
+  DOT_STROKE,
   plotArea,
   positionScale,
   positionTicks,
@@ -12,8 +15,9 @@ import {
   weightScale,
   weightTicks,
   type PlotArea,
+  type Point,
 } from './weight_chart_layout';
-import { weightChartAxes } from './weight_history';
+import { weightChartAxes, type WeightChartAxes } from './weight_history';
 import styles from './weight_chart.module.css';
 
 /**
@@ -24,15 +28,20 @@ import styles from './weight_chart.module.css';
 export default function WeightChart(props: { ordered: readonly WeightEntry[] }) {
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box, { firstBeforePaint: true });
+  // Thinned to the window's width, which no chart is wider than, so that no pixel column is
+  // missed. Known before the chart's size, the thinning is part of the page's drawing, which
+  // comes in pieces, not of the moment between its layout and its first paint.
+  const columns = Math.ceil(window.innerWidth);
+  const axes = useMemo(() => weightChartAxes(props.ordered, columns), [props.ordered, columns]);
   return (
     <div ref={box} data-testid="weight-chart" className={styles.chart}>
-      {size && <SizedChart ordered={props.ordered} width={size.width} height={size.height} />}
+      {size && <SizedChart axes={axes} width={size.width} height={size.height} />}
     </div>
   );
 }
 
 interface SizedChartProps {
-  ordered: readonly WeightEntry[];
+  axes: WeightChartAxes;
   width: number;
   height: number;
 }
@@ -42,18 +51,18 @@ const round = (value: number) => Math.round(value * 100) / 100;
 
 /**
  * One pink line through the weights in time order over a grid, labelled along the top and right
- * only, in a frame. A new entry moves every point: the line and the dots are a path each, so it
- * changes their two paths and the few ticks, not an element per point.
+ * only, with a dot on each point, in a frame. A new entry moves every point: the line and the
+ * dots are a path or a few each, so it changes those paths and the few ticks, not an element per
+ * point.
  */
-const SizedChart = memo(function SizedChart({ ordered, width, height }: SizedChartProps) {
-  // Thinned to the chart's width, no pixel column is missed.
-  const axes = useMemo(() => weightChartAxes(ordered, Math.ceil(width)), [ordered, width]);
+const SizedChart = memo(function SizedChart({ axes, width, height }: SizedChartProps) {
   const plot = plotArea(width, height, axes.yMax);
   const x = positionScale(axes.xMin, axes.xMax, plot);
   const y = weightScale(axes.yMin, axes.yMax, plot);
-  const points = axes.positions.map(
-    (position, i) => `${round(x(position))},${round(y(axes.weights[i]))}`,
-  );
+  const points = axes.positions.map((position, i): Point => [
+    round(x(position)),
+    round(y(axes.weights[i])),
+  ]);
   return (
     <svg
       className={styles.svg}
@@ -64,8 +73,12 @@ const SizedChart = memo(function SizedChart({ ordered, width, height }: SizedCha
     >
       <PositionAxis {...plot} xMin={axes.xMin} xMax={axes.xMax} fixed={axes.xTicks} />
       <WeightAxis {...plot} yMin={axes.yMin} yMax={axes.yMax} />
-      <path data-testid="weight-line" className={styles.line} d={`M${points.join('L')}`} />
-      <WeightMarks points={points} />
+      <path
+        data-testid="weight-line"
+        className={styles.line}
+        d={`M${points.map(([x, y]) => `${x},${y}`).join('L')}`}
+      />
+      <WeightDots points={points} />
       <rect
         data-testid="plot-frame"
         x={plot.left}
@@ -148,18 +161,50 @@ const WeightAxis = memo(function WeightAxis(props: WeightAxisProps) {
   );
 });
 
+/** Past this many shapes, shapes cost more than the dots they stand for: all are markers then. */
+const MOST_RUNS = 4;
+
+/** A dot's place in a path of pink discs: a stroke of no length, which a round cap makes a disc. */
+const disc = ([x, y]: Point) => `M${x},${y}h0`;
+
+/**
+ * A dot on each point, in the points' order. Each dot costs its own paint, so where entries crowd,
+ * the dots later ones cover are one pink shape, and only the rest are dots: years of entries
+ * paint as one shape and a few dots.
+ */
+function WeightDots(props: { points: readonly Point[] }) {
+  const runs = dotRuns(props.points);
+  const shapes = runs.length <= MOST_RUNS ? runs : [{ covered: false, points: props.points }];
+  return (
+    <g data-testid="weight-dots" aria-hidden>
+      {shapes.map((run, i) =>
+        run.covered ? (
+          <path
+            key={i}
+            className={styles.covered}
+            strokeWidth={2 * DOT_RADIUS + DOT_STROKE}
+            d={run.points.map(disc).join('')}
+          />
+        ) : (
+          <WeightMarks key={i} points={run.points} />
+        ),
+      )}
+    </g>
+  );
+}
+
 /**
  * A dot on each point: one path whose every inner vertex carries the dot as a marker, drawn in
  * the points' order like separate circles would be. One element, not one per point, so a new
  * entry, which moves every point, changes a single attribute.
  */
-function WeightMarks(props: { points: readonly string[] }) {
+function WeightMarks(props: { points: readonly Point[] }) {
   const dot = `weight-dot-${useId().replace(/[^\w-]/g, '')}`;
-  const { points } = props;
+  const vertices = props.points.map(([x, y]) => `${x},${y}`);
   // The first and last points are given twice: a marker-mid sits on every vertex but the ends.
-  const path = `M${points[0]}L${[...points, points.at(-1)].join('L')}`;
+  const path = `M${vertices[0]}L${[...vertices, vertices.at(-1)].join('L')}`;
   return (
-    <g aria-hidden>
+    <>
       <defs>
         <marker
           id={dot}
@@ -173,9 +218,9 @@ function WeightMarks(props: { points: readonly string[] }) {
           <circle
             cx={7}
             cy={7}
-            r={5}
+            r={DOT_RADIUS}
             style={{ fill: appColour('surface'), stroke: appColour('accent') }}
-            strokeWidth={2}
+            strokeWidth={DOT_STROKE}
           />
         </marker>
       </defs>
@@ -186,6 +231,6 @@ function WeightMarks(props: { points: readonly string[] }) {
         stroke="none"
         markerMid={`url(#${dot})`}
       />
-    </g>
+    </>
   );
 }

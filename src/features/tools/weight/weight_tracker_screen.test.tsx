@@ -31,10 +31,18 @@ const rows = () =>
 
 const field = () => screen.getByRole('textbox', { name: 'Вес (кг)' });
 
-/** The points the chart puts a dot on: the inner vertices of its one path of marks. */
+/**
+ * The points the chart puts a dot on, in drawing order: the inner vertices of its paths of
+ * markers, and the discs of a path where later dots cover them.
+ */
 function dots(): string[] {
-  const path = document.querySelector('.weight-marks')?.getAttribute('d');
-  return path ? path.slice(1).split('L').slice(1, -1) : [];
+  const shapes = [...(screen.queryByTestId('weight-dots')?.querySelectorAll('path') ?? [])];
+  return shapes.flatMap((shape) => {
+    const path = shape.getAttribute('d') ?? '';
+    return shape.classList.contains('weight-marks')
+      ? path.slice(1).split('L').slice(1, -1)
+      : [...path.matchAll(/M([^h]+)h0/g)].map((disc) => disc[1]);
+  });
 }
 
 const SCROLLER_HEIGHT = 400;
