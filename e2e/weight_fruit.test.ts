@@ -15,9 +15,35 @@ interface Box {
   height: number;
 }
 
+/**
+ * Where the chart drew its dots, in drawing order and page pixels: markers on the inner vertices
+ * of a path, or discs of a path where later dots cover them.
+ */
+const dotCentres = (page: Page) =>
+  page.evaluate(() => {
+    const group = document.querySelector<SVGGElement>('[data-testid="weight-dots"]');
+    const at = group?.getScreenCTM();
+    if (!group || !at) return [];
+    return [...group.querySelectorAll('path')]
+      .flatMap((shape) => {
+        const d = shape.getAttribute('d')!;
+        return shape.classList.contains('weight-marks')
+          ? d.slice(1).split('L').slice(1, -1)
+          : [...d.matchAll(/M([^h]+)h0/g)].map((disc) => disc[1]);
+      })
+      .map((point) => {
+        const [x, y] = point.split(',').map(Number);
+        return { x: at.a * x + at.c * y + at.e, y: at.b * x + at.d * y + at.f };
+      });
+  });
+
+/** How many dots the chart draws, once its code is there. */
+const dotCount = async (page: Page) => (await dotCentres(page)).length;
+
 /** Where the chart drew its frame, dots and labels, in page pixels. */
 async function chartGeometry(page: Page) {
-  return page.evaluate(() => {
+  const marks = await dotCentres(page);
+  const drawn = await page.evaluate(() => {
     const box = (el: Element): Box => {
       const r = el.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
@@ -26,24 +52,6 @@ async function chartGeometry(page: Page) {
     const line = document.querySelector('[data-testid="weight-line"]');
     return {
       frame: box(document.querySelector('[data-testid="plot-frame"]')!),
-      // Dots are markers on the inner vertices of a path, or discs of a path where later dots
-      // cover them, in the chart's units.
-      marks: (() => {
-        const group = document.querySelector<SVGGElement>('[data-testid="weight-dots"]');
-        const at = group?.getScreenCTM();
-        if (!group || !at) return [];
-        return [...group.querySelectorAll('path')]
-          .flatMap((shape) => {
-            const d = shape.getAttribute('d')!;
-            return shape.classList.contains('weight-marks')
-              ? d.slice(1).split('L').slice(1, -1)
-              : [...d.matchAll(/M([^h]+)h0/g)].map((disc) => disc[1]);
-          })
-          .map((point) => {
-            const [x, y] = point.split(',').map(Number);
-            return { x: at.a * x + at.c * y + at.e, y: at.b * x + at.d * y + at.f };
-          });
-      })(),
       dot: (() => {
         const marker = document.querySelector('marker circle');
         return marker && { r: marker.getAttribute('r'), stroke: getComputedStyle(marker).stroke };
@@ -66,21 +74,8 @@ async function chartGeometry(page: Page) {
       })),
     };
   });
+  return { ...drawn, marks };
 }
-
-/** How many dots the chart draws, once its code is there: marked vertices and covered discs. */
-const dotCount = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="weight-dots"] path')].reduce((count, shape) => {
-      const d = shape.getAttribute('d')!;
-      return (
-        count +
-        (shape.classList.contains('weight-marks')
-          ? d.split('L').length - 2
-          : d.split('h0').length - 1)
-      );
-    }, 0),
-  );
 
 /** The vertical page position of a weight inside a frame spanning 0..top. */
 const yOf = (frame: Box, weight: number, top: number) =>
@@ -218,7 +213,7 @@ test.describe('weight tracker', () => {
     const chart = page.getByTestId('weight-chart');
     const drawn = await chart.screenshot();
 
-    const centres = (await chartGeometry(page)).marks;
+    const centres = await dotCentres(page);
     await dots.evaluate((group, all) => {
       const at = (group as SVGGElement).getScreenCTM()!.inverse();
       group.replaceChildren(

@@ -63,6 +63,7 @@ const SizedChart = memo(function SizedChart({ axes, width, height }: SizedChartP
     round(x(position)),
     round(y(axes.weights[i])),
   ]);
+  const vertices = points.map(([px, py]) => `${px},${py}`);
   return (
     <svg
       className={styles.svg}
@@ -73,12 +74,8 @@ const SizedChart = memo(function SizedChart({ axes, width, height }: SizedChartP
     >
       <PositionAxis {...plot} xMin={axes.xMin} xMax={axes.xMax} fixed={axes.xTicks} />
       <WeightAxis {...plot} yMin={axes.yMin} yMax={axes.yMax} />
-      <path
-        data-testid="weight-line"
-        className={styles.line}
-        d={`M${points.map(([x, y]) => `${x},${y}`).join('L')}`}
-      />
-      <WeightDots points={points} />
+      <path data-testid="weight-line" className={styles.line} d={`M${vertices.join('L')}`} />
+      <WeightDots points={points} vertices={vertices} />
       <rect
         data-testid="plot-frame"
         x={plot.left}
@@ -164,29 +161,28 @@ const WeightAxis = memo(function WeightAxis(props: WeightAxisProps) {
 /** Past this many shapes, shapes cost more than the dots they stand for: all are markers then. */
 const MOST_RUNS = 4;
 
-/** A dot's place in a path of pink discs: a stroke of no length, which a round cap makes a disc. */
-const disc = ([x, y]: Point) => `M${x},${y}h0`;
-
 /**
  * A dot on each point, in the points' order. Each dot costs its own paint, so where entries crowd,
  * the dots later ones cover are one pink shape, and only the rest are dots: years of entries
- * paint as one shape and a few dots.
+ * paint as one shape and a few dots. `vertices` are the points as path text.
  */
-function WeightDots(props: { points: readonly Point[] }) {
-  const runs = dotRuns(props.points);
-  const shapes = runs.length <= MOST_RUNS ? runs : [{ covered: false, points: props.points }];
+function WeightDots(props: { points: readonly Point[]; vertices: readonly string[] }) {
+  const { points, vertices } = props;
+  const runs = dotRuns(points);
+  const shapes = runs.length <= MOST_RUNS ? runs : [{ covered: false, from: 0, to: points.length }];
   return (
     <g data-testid="weight-dots" aria-hidden>
-      {shapes.map((run, i) =>
-        run.covered ? (
+      {shapes.map(({ covered, from, to }) =>
+        covered ? (
+          // Each disc a stroke of no length, which the round cap draws as a disc.
           <path
-            key={i}
+            key={from}
             className={styles.covered}
             strokeWidth={2 * DOT_RADIUS + DOT_STROKE}
-            d={run.points.map(disc).join('')}
+            d={`M${vertices.slice(from, to).join('h0M')}h0`}
           />
         ) : (
-          <WeightMarks key={i} points={run.points} />
+          <WeightMarks key={from} vertices={vertices.slice(from, to)} />
         ),
       )}
     </g>
@@ -198,9 +194,9 @@ function WeightDots(props: { points: readonly Point[] }) {
  * the points' order like separate circles would be. One element, not one per point, so a new
  * entry, which moves every point, changes a single attribute.
  */
-function WeightMarks(props: { points: readonly Point[] }) {
+function WeightMarks(props: { vertices: readonly string[] }) {
   const dot = `weight-dot-${useId().replace(/[^\w-]/g, '')}`;
-  const vertices = props.points.map(([x, y]) => `${x},${y}`);
+  const { vertices } = props;
   // The first and last points are given twice: a marker-mid sits on every vertex but the ends.
   const path = `M${vertices[0]}L${[...vertices, vertices.at(-1)].join('L')}`;
   return (

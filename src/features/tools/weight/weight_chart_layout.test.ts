@@ -104,7 +104,7 @@ describe('dotRuns', () => {
   /** Which dots are drawn as covered ('c') and which whole ('o'), in order. */
   const kinds = (points: Point[]) =>
     dotRuns(points)
-      .map((run) => (run.covered ? 'c' : 'o').repeat(run.points.length))
+      .map((run) => (run.covered ? 'c' : 'o').repeat(run.to - run.from))
       .join('');
 
   // Each dot's white inside reaches 4 px from its centre, its ring 6 px.
@@ -166,11 +166,9 @@ describe('dotRuns', () => {
 
   it('groups a crowd into one covered run and keeps its last dot whole', () => {
     const crowd = Array.from({ length: 1000 }, (_, i): Point => [20 + i * 0.3, 100 + (i % 3) / 2]);
-    const runs = dotRuns(crowd);
-    expect(runs.map((run) => [run.covered, run.points.length])).toEqual([
-      [true, 999],
-      [false, 1],
+    expect(dotRuns(crowd)).toEqual([
+      { covered: true, from: 0, to: 999 },
+      { covered: false, from: 999, to: 1000 },
     ]);
-    expect(runs.flatMap((run) => run.points)).toEqual(crowd);
   });
 });

@@ -119,10 +119,14 @@ export const DOT_STROKE = 2;
  */
 const COVERED_WITHIN = DOT_STROKE - 0.5;
 
-/** Dots in drawing order: either each drawn whole, or covered ones drawn as one pink shape. */
+/**
+ * Dots `from` up to `to` in drawing order: either each drawn whole, or covered ones drawn as one
+ * pink shape.
+ */
 export interface DotRun {
   covered: boolean;
-  points: Point[];
+  from: number;
+  to: number;
 }
 
 /**
@@ -133,12 +137,12 @@ export interface DotRun {
  */
 export function dotRuns(points: readonly Point[]): DotRun[] {
   const runs: DotRun[] = [];
-  points.forEach((point, i) => {
+  for (let i = 0; i < points.length; i++) {
     const covered = coveredLater(points, i);
     const last = runs.at(-1);
-    if (last?.covered === covered) last.points.push(point);
-    else runs.push({ covered, points: [point] });
-  });
+    if (last?.covered === covered) last.to = i + 1;
+    else runs.push({ covered, from: i, to: i + 1 });
+  }
   return runs;
 }
 
