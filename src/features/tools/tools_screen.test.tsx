@@ -1,5 +1,4 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { appStore } from '../../data/app_store';
 import { renderWithApp } from '../../test/render_app';
 import { ToolsScreen } from './tools_screen';
 
@@ -52,39 +51,5 @@ describe('ToolsScreen', () => {
       await screen.findByRole('radio', { name: 'По дате последней менструации' }),
     ).toBeChecked();
     expect(screen.getByRole('textbox')).toHaveValue('Выберите дату');
-  });
-
-  describe('while the menu is shown', () => {
-    const weights = (count: number) =>
-      JSON.stringify(
-        Array.from({ length: count }, (_, i) => ({
-          date: `2026-03-${String(1 + (i % 28)).padStart(2, '0')}T08:00:00.000`,
-          weight: 60 + i / 10,
-        })),
-      );
-
-    it('reads the stored weights ahead, so their page opens without reading them', async () => {
-      const stored = weights(40);
-      const parse = vi.spyOn(JSON, 'parse');
-      const readsOfWeights = () => parse.mock.calls.filter(([text]) => text === stored).length;
-      const { user } = renderWithApp(<ToolsScreen />, { stored: { weight_history: stored } });
-      await appStore().load(); // as the first screen has at start
-      await waitFor(() => expect(readsOfWeights()).toBe(1), { timeout: 5000 });
-      await user.click(screen.getByRole('button', { name: 'Мониторинг веса' }));
-      await screen.findByRole('textbox', { name: 'Вес (кг)' }, { timeout: 10_000 });
-      expect(screen.getByRole('list', { name: 'История веса' })).toBeInTheDocument();
-      expect(readsOfWeights()).toBe(1);
-    });
-
-    it('leaves weights it cannot read to their page', async () => {
-      const parse = vi.spyOn(JSON, 'parse');
-      const { user } = renderWithApp(<ToolsScreen />, { stored: { weight_history: '[{' } });
-      await appStore().load();
-      await waitFor(() => expect(parse).toHaveBeenCalledWith('[{'), { timeout: 5000 });
-      await user.click(screen.getByRole('button', { name: 'Мониторинг веса' }));
-      expect(
-        await screen.findByText('Нет данных для отображения', {}, { timeout: 10_000 }),
-      ).toBeInTheDocument();
-    });
   });
 });

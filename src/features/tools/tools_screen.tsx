@@ -1,7 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
 import { useTabShown } from '../../shared/navigation/tab_shown_context';
-import { LocalDataSource } from '../../data/local_data_source';
 import { whenIdle } from '../../platform/when_idle';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { lazyWithRetry, type LazyComponent } from '../../shared/ui/lazy_with_retry';
@@ -28,30 +27,14 @@ const FruitComparisonScreen = lazyWithRetry(() => import('./fruit/fruit_comparis
 
 /**
  * Loads the tools one at a time while the page is idle, so that a tap on a card only draws its
- * page: starting a module as large as the chart's would take longer than a frame. The weights,
- * which their page draws at once, are decoded ahead the same way: years of them take longer
- * than a frame to read, and a decoded list is kept until it changes.
+ * page: starting a module as large as the chart's would take longer than a frame.
  */
 function prefetchTools(): () => void {
   let stopped = false;
   let cancel = () => {};
-  const idle = (task: () => void) => {
-    if (!stopped) cancel = whenIdle(task);
-  };
   const next = (index: number) => {
-    if (index === TOOLS.length) return;
-    const [, , page, decodeAhead] = TOOLS[index];
-    idle(
-      () =>
-        void page.preload().then(() => {
-          if (!decodeAhead) next(index + 1);
-          else
-            idle(() => {
-              decodeQuietly(decodeAhead);
-              next(index + 1);
-            });
-        }),
-    );
+    if (stopped || index === TOOLS.length) return;
+    cancel = whenIdle(() => void TOOLS[index][2].preload().then(() => next(index + 1)));
   };
   next(0);
   return () => {
@@ -60,27 +43,11 @@ function prefetchTools(): () => void {
   };
 }
 
-/** An unreadable list is for its page to show; decoded ahead, it is let be. */
-function decodeQuietly(decode: () => unknown): void {
-  try {
-    decode();
-  } catch {
-    // shown by the page when it opens
-  }
-}
-
-/** A tool's title, its icon's path data, its page and what decodes its stored list ahead. */
-type ToolEntry = readonly [
-  title: string,
-  icon: string,
-  page: LazyComponent<object>,
-  decodeAhead?: () => unknown,
-];
-
-const dataSource = new LocalDataSource();
+/** A tool's title, its icon's path data and its page. */
+type ToolEntry = readonly [title: string, icon: string, page: LazyComponent<object>];
 
 const TOOLS: readonly ToolEntry[] = [
-  ['Мониторинг веса', iconMonitorWeight, WeightTrackerScreen, () => dataSource.peekWeightHistory()],
+  ['Мониторинг веса', iconMonitorWeight, WeightTrackerScreen],
   ['Счётчик схваток', iconTimer, ContractionTimerScreen],
   ['Калькулятор беременности', iconCalculate, PregnancyCalculatorScreen],
   ['Какой фрукт ваш малыш?', iconLocalCafe, FruitComparisonScreen],
