@@ -2,7 +2,8 @@
 // of medians, each figure beside its budget. Options: --runs N (measured runs, at least 5),
 // --warmup N (runs before those, not counted), --dist DIR (measure an existing build instead of
 // building), --only size,startup,taps,store,heap,backup,large (a subset of the table),
-// --sets seeded,nine,large (the stores the taps are measured with), --json FILE.
+// --sets seeded,nine,large (the stores the taps are measured with), --json FILE,
+// --against DIR (the taps only, of this build and the build in DIR in turn, compared in pairs).
 // Exits 1 when a measured figure misses its budget or a measurement failed.
 /* global window */
 import { spawnSync } from 'node:child_process';
@@ -30,7 +31,15 @@ import { allAppJs, firstScreenJs } from './sizes.mjs';
 import { ALL_JS_BUDGET, FIRST_SCREEN_BUDGET, KB } from '../scripts/size_budget.mjs';
 import { measureStartup } from './startup.mjs';
 import { buildStoreBundle, measureStore, STORE_OPERATIONS } from './store_ops.mjs';
-import { median, printNotes, printTable, printTapTable, row } from './table.mjs';
+import {
+  median,
+  pairedMedian,
+  printColumns,
+  printNotes,
+  printTable,
+  printTapTable,
+  row,
+} from './table.mjs';
 import { longestTasks, TRACE_CATEGORIES } from './trace.mjs';
 
 const BUDGET = {
@@ -86,6 +95,7 @@ const { values: args } = parseArgs({
     only: { type: 'string', default: SECTIONS.join(',') },
     sets: { type: 'string', default: TAP_SETS.map((set) => set.id).join(',') },
     json: { type: 'string' },
+    against: { type: 'string' },
   },
 });
 const runs = Number(args.runs);
@@ -94,6 +104,10 @@ const only = new Set(args.only.split(','));
 const tapSets = TAP_SETS.filter((set) => args.sets.split(',').includes(set.id));
 if (tapSets.length === 0) {
   console.error(`--sets takes some of ${TAP_SETS.map((set) => set.id).join(',')}`);
+  process.exit(2);
+}
+if (args.against && runs % 2 === 1) {
+  console.error('--against takes an even --runs, so that each build goes first as often');
   process.exit(2);
 }
 if (!(runs >= 5) || !(warmup >= 0)) {
@@ -179,31 +193,43 @@ function storedCounts(store) {
 }
 
 /**
- * The taps of every set in one page, set after set within each run, so that a machine busier at
- * one moment than another weighs on all sets alike. The warm-up runs go through the first set
- * only; each later run starts from the store of its set, seeded anew, and a reload.
+ * The taps of every set in one page per build, set after set within each run, so that a machine
+ * busier at one moment than another weighs on all sets alike; with two builds, each run measures
+ * both, one after the other, the first of them alternating from run to run (this build first in
+ * the first measured run). The warm-up runs go
+ * through the first set only; each later run starts from the store of its set, seeded anew, and
+ * a reload. One map of results per build, in the order of `appUrls`.
  */
-async function measureTaps(browser, appUrl, sets) {
-  const context = await browser.newContext(contextOptions);
+async function measureTaps(browser, appUrls, sets) {
+  const contexts = [];
   try {
-    await context.addInitScript(termCardProbe, { days: TERM_DAYS });
-    await context.addInitScript(longTaskProbe);
-    await context.addInitScript(eventTimingProbe);
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const results = new Map();
-    for (const set of sets) {
-      const store = seedStore(set.data);
-      results.set(set, {
-        store,
-        counts: storedCounts(store),
-        perRun: [],
-        feltPerRun: [],
-        skipped: new Map(),
-      });
+    const pages = [];
+    for (const appUrl of appUrls) {
+      const context = await browser.newContext(contextOptions);
+      contexts.push(context);
+      await context.addInitScript(termCardProbe, { days: TERM_DAYS });
+      await context.addInitScript(longTaskProbe);
+      await context.addInitScript(eventTimingProbe);
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      pages.push(page);
     }
+    const results = appUrls.map(() => {
+      const perSet = new Map();
+      for (const set of sets) {
+        const store = seedStore(set.data);
+        perSet.set(set, {
+          store,
+          counts: storedCounts(store),
+          perRun: [],
+          feltPerRun: [],
+          skipped: new Map(),
+        });
+      }
+      return perSet;
+    });
     const schedule = [
       ...Array.from({ length: warmup }, (_, run) => ({ set: sets[0], run, counted: false })),
       ...Array.from({ length: runs }, (_, run) =>
@@ -211,80 +237,128 @@ async function measureTaps(browser, appUrl, sets) {
       ).flat(),
     ];
     for (const { set, run, counted } of schedule) {
-      const result = results.get(set);
-      const began = Date.now();
-      await page.evaluate(seedNow, result.store);
-      await page.reload();
-      await firstScreen(page);
-      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-      let missed = new Map();
-      try {
-        missed = await set.run(page, { dayStart: dayToTap(new Date()), counts: result.counts });
-      } finally {
-        const tapped = Date.now();
-        const traced = longestTasks(await browser.stopTracing());
-        const observed = await page.evaluate(observedLongTasks);
-        const felt = await page.evaluate(feltTimes);
-        const longest = new Map();
-        const verbose = process.env.BENCH_VERBOSE;
-        const seconds = (from) => ((Date.now() - from) / 1000).toFixed(1);
-        if (verbose)
-          console.error(
-            `  ${set.name} run ${run + 1}: ${seconds(began)} s, trace ${seconds(tapped)} s`,
-          );
-        for (const [key, { ms: traceMs, what }] of traced) {
-          const value = Math.max(traceMs, observed[key] ?? 0);
-          longest.set(key, value);
-          if (verbose) {
-            const { shown, event } = felt[key] ?? {};
-            console.error(
-              `  ${set.name} run ${run + 1} ${key}: task ${value.toFixed(0)} ms (${what}); ` +
-                `shown ${shown?.toFixed(0)} ms, event ${event?.toFixed(0)} ms`,
-            );
-          }
-        }
-        if (counted) {
-          result.perRun.push(longest);
-          result.feltPerRun.push(felt);
-        }
-      }
-      if (!counted) continue;
-      for (const [key, reason] of missed) {
-        if (!result.skipped.has(key)) result.skipped.set(key, reason);
+      const order = pages.map((_, i) => i);
+      if (counted && (run - warmup) % 2 === 1) order.reverse();
+      for (const build of order) {
+        await tapRun(browser, pages[build], set, results[build].get(set), { run, counted });
       }
     }
     return results;
   } finally {
-    await context.close();
+    for (const context of contexts) await context.close();
   }
 }
 
+/** One run of a set's taps in `page`, from a reload with its store; adds to `result`. */
+async function tapRun(browser, page, set, result, { run, counted }) {
+  const began = Date.now();
+  await page.evaluate(seedNow, result.store);
+  await page.reload();
+  await firstScreen(page);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let missed = new Map();
+  try {
+    missed = await set.run(page, { dayStart: dayToTap(new Date()), counts: result.counts });
+  } finally {
+    const tapped = Date.now();
+    const traced = longestTasks(await browser.stopTracing());
+    const observed = await page.evaluate(observedLongTasks);
+    const felt = await page.evaluate(feltTimes);
+    const longest = new Map();
+    const verbose = process.env.BENCH_VERBOSE;
+    const seconds = (from) => ((Date.now() - from) / 1000).toFixed(1);
+    if (verbose)
+      console.error(
+        `  ${set.name} run ${run + 1}: ${seconds(began)} s, trace ${seconds(tapped)} s`,
+      );
+    for (const [key, { ms: traceMs, what }] of traced) {
+      const value = Math.max(traceMs, observed[key] ?? 0);
+      longest.set(key, value);
+      if (verbose) {
+        const { shown, event } = felt[key] ?? {};
+        console.error(
+          `  ${set.name} run ${run + 1} ${key}: task ${value.toFixed(0)} ms (${what}); ` +
+            `shown ${shown?.toFixed(0)} ms, event ${event?.toFixed(0)} ms`,
+        );
+      }
+    }
+    if (counted) {
+      result.perRun.push(longest);
+      result.feltPerRun.push(felt);
+    }
+  }
+  if (!counted) return;
+  for (const [key, reason] of missed) {
+    if (!result.skipped.has(key)) result.skipped.set(key, reason);
+  }
+}
+
+const FELT = ['shown', 'event', 'task'];
+
 /**
- * For each tap of a set, three medians over the runs, each of the tap's worst window in that run
- * (a row of several windows, such as the tab switches, takes the worst of them): the time until
- * its result is on screen, its Event Timing duration and the longest task.
+ * For each row of a set and each run, the row's worst window in that run (a row of several
+ * windows, such as the tab switches, takes the worst of them) of each figure: the time until
+ * its result is on screen, its Event Timing duration and the longest task. A figure is null
+ * where a window of the row was not measured in every run.
  */
-function tapFigures(set, { perRun, feltPerRun, skipped }) {
+function tapRunValues(set, { perRun, feltPerRun, skipped }) {
   return set.rows.map(({ label, keys }) => {
     const missing = keys.map((key) => skipped.get(key)).find(Boolean);
     const worstPerRun = (valueOf) => {
       const values = perRun.map((_, run) => keys.map((key) => valueOf(run, key) ?? null));
       if (missing || !values.every((run) => run.every((v) => v !== null))) return null;
-      return median(values.map((run) => Math.max(...run)));
+      return values.map((run) => Math.max(...run));
     };
-    const figures = {
+    const values = {
       shown: worstPerRun((run, key) => feltPerRun[run][key]?.shown),
       event: worstPerRun((run, key) => feltPerRun[run][key]?.event),
       task: worstPerRun((run, key) => perRun[run].get(key)),
     };
+    return { label, keys, values, missing: missing ?? 'failed — not measured in every run' };
+  });
+}
+
+/** For each tap of a set, the median over the runs of each of its three figures. */
+function tapFigures(set, result) {
+  const { perRun } = result;
+  return tapRunValues(set, result).map(({ label, keys, values, missing }) => {
+    const figures = Object.fromEntries(
+      FELT.map((what) => [what, values[what] && median(values[what])]),
+    );
     let detail = '';
     if (keys.length > 1 && figures.task !== null) {
       const typical = (key) => median(perRun.map((longest) => longest.get(key)));
       const worst = keys.reduce((a, b) => (typical(a) >= typical(b) ? a : b));
       detail = `longest task worst at ${worst.replace(/^tab:/, '→ ')}`;
     }
-    return { label, figures, missing: missing ?? 'failed — not measured in every run', detail };
+    return { label, figures, missing, detail };
   });
+}
+
+/**
+ * Lines comparing two builds' taps, run in turn: each build's median and the median of the
+ * differences within each run (this build's figure less the other's), which a machine slower
+ * in one run than the next moves far less than it moves each median.
+ */
+function pairedLines(set, ours, theirs) {
+  const other = tapRunValues(set, theirs);
+  return tapRunValues(set, ours).flatMap(({ label, values }, i) =>
+    FELT.map((what) => {
+      const a = values[what];
+      const b = other[i].values[what];
+      if (!a || !b) return [label, set.name, what, 'n/a', 'n/a', 'n/a'];
+      const show = (v) => `${v.toFixed(0)} ms`;
+      const delta = pairedMedian(a, b);
+      return [
+        label,
+        set.name,
+        what,
+        show(median(a)),
+        show(median(b)),
+        `${delta > 0 ? '+' : ''}${show(delta)}`,
+      ];
+    }),
+  );
 }
 
 /** The figures of a set as rows of the table (named by set), each beside its budget. */
@@ -360,6 +434,22 @@ async function main() {
       `Зорвель benchmark — production build in headless Chromium ${browser.version()}`,
       `medians of ${runs} runs after ${warmup} warm-up runs; viewport 412×915, touch`,
     ];
+
+    if (args.against) {
+      const theirs = await serveFolder(resolve(args.against));
+      servers.push(theirs);
+      console.error(`measuring taps in pairs with ${args.against}…`);
+      const [ours, other] = await measureTaps(browser, [app.url, theirs.url], tapSets);
+      const lines = [['tap', 'data set', 'figure', 'this build', args.against, 'paired Δ']];
+      for (const set of tapSets) lines.push(...pairedLines(set, ours.get(set), other.get(set)));
+      const note =
+        `Taps as in the full table, CPU slowed ${CPU_SLOWDOWN}×, each run measuring this build ` +
+        'and the other one after the other, the first of them alternating from run to run. ' +
+        'Figures: shown (result on screen), event (Event Timing), task (longest task); each ' +
+        "build's median, and the median over the runs of this build's figure less the other's.";
+      console.log([header.join('\n'), printColumns(lines), printNotes([note])].join('\n\n'));
+      return;
+    }
 
     if (only.has('size')) {
       console.error('measuring sizes…');
@@ -464,7 +554,7 @@ async function main() {
     if (only.has('taps')) {
       console.error(`measuring taps: ${tapSets.map((set) => set.name).join(', ')}…`);
       const began = Date.now();
-      const taps = await measureTaps(browser, app.url, tapSets);
+      const [taps] = await measureTaps(browser, [app.url], tapSets);
       console.error(`  done in ${((Date.now() - began) / 1000).toFixed(0)} s`);
       for (const [set, result] of taps) rows.push(...tapRows(set, tapFigures(set, result)));
       const described = tapSets.map(({ name, data }) => {

@@ -8,6 +8,14 @@ export function median(values) {
 }
 
 /**
+ * The median of the differences `a[i] - b[i]`: two builds measured in turn within each run, so
+ * that what slows one run slows both of its figures.
+ */
+export function pairedMedian(a, b) {
+  return median(a.map((value, i) => value - b[i]));
+}
+
+/**
  * A row: `value` is the measured number (or null with a `missing` reason), `limit` the budget
  * in the same unit (none for a figure shown for information), `show` formats a number of that
  * unit (`budget` may word the limit itself).
@@ -100,6 +108,12 @@ export function printTapTable(rows, sets) {
   const aligned = alignColumns(lines, { leftAligned: [0, 1, 5] });
   const rule = '-'.repeat(Math.max(aligned[0].length, aligned[1].length));
   return [aligned[0], aligned[1], rule, ...aligned.slice(2)].join('\n');
+}
+
+/** Lines of cells as a table under its first line: the first three columns read from the left. */
+export function printColumns(lines) {
+  const aligned = alignColumns(lines, { leftAligned: [0, 1, 2] });
+  return [aligned[0], '-'.repeat(aligned[0].length), ...aligned.slice(1)].join('\n');
 }
 
 /** The notes under the tables, each wrapped to 100 characters. */
