@@ -196,9 +196,9 @@ function storedCounts(store) {
  * The taps of every set in one page per build, set after set within each run, so that a machine
  * busier at one moment than another weighs on all sets alike; with two builds, each run measures
  * both, one after the other, the first of them alternating from run to run (this build first in
- * the first measured run). The warm-up runs go
- * through the first set only; each later run starts from the store of its set, seeded anew, and
- * a reload. One map of results per build, in the order of `appUrls`.
+ * the first measured run). The warm-up runs go through the first set only; each later run starts
+ * from the store of its set, seeded anew, and a reload. One map of results per build, in the
+ * order of `appUrls`.
  */
 async function measureTaps(browser, appUrls, sets) {
   const contexts = [];
@@ -293,7 +293,8 @@ async function tapRun(browser, page, set, result, { run, counted }) {
   }
 }
 
-const FELT = ['shown', 'event', 'task'];
+/** A tap's three figures: its result on screen, its Event Timing duration, its longest task. */
+const TAP_FIGURES = ['shown', 'event', 'task'];
 
 /**
  * For each row of a set and each run, the row's worst window in that run (a row of several
@@ -323,7 +324,7 @@ function tapFigures(set, result) {
   const { perRun } = result;
   return tapRunValues(set, result).map(({ label, keys, values, missing }) => {
     const figures = Object.fromEntries(
-      FELT.map((what) => [what, values[what] && median(values[what])]),
+      TAP_FIGURES.map((what) => [what, values[what] && median(values[what])]),
     );
     let detail = '';
     if (keys.length > 1 && figures.task !== null) {
@@ -342,12 +343,12 @@ function tapFigures(set, result) {
  */
 function pairedLines(set, ours, theirs) {
   const other = tapRunValues(set, theirs);
+  const show = (v) => `${v.toFixed(0)} ms`;
   return tapRunValues(set, ours).flatMap(({ label, values }, i) =>
-    FELT.map((what) => {
+    TAP_FIGURES.map((what) => {
       const a = values[what];
       const b = other[i].values[what];
       if (!a || !b) return [label, set.name, what, 'n/a', 'n/a', 'n/a'];
-      const show = (v) => `${v.toFixed(0)} ms`;
       const delta = pairedMedian(a, b);
       return [
         label,
