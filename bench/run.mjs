@@ -23,6 +23,7 @@ import {
   runInteractions,
   runLargeOpens,
 } from './interactions.mjs';
+import { hostSpeedMs } from './host_speed.mjs';
 import { LARGE_SET, measureLargeData } from './large_data.mjs';
 import { eventTimingProbe, longTaskProbe, termCardProbe } from './probes.mjs';
 import { dayToTap, seedStore, TERM_DAYS } from './seed.mjs';
@@ -434,6 +435,8 @@ async function main() {
     const header = [
       `Зорвель benchmark — production build in headless Chromium ${browser.version()}`,
       `medians of ${runs} runs after ${warmup} warm-up runs; viewport 412×915, touch`,
+      `this machine: the fixed work of bench/host_speed.mjs takes ` +
+        `${(await hostSpeedMs(browser)).toFixed(0)} ms at full speed (lower is faster)`,
     ];
 
     if (args.against) {
