@@ -2,10 +2,14 @@
 // same build gives figures twice as high on a machine twice as slow; a fixed piece of work timed
 // at full speed beside them tells tables of different machines apart.
 /* global document */
+import { median } from './table.mjs';
 
 const ROUNDS = 5;
 
-/** Script, then style and layout of fresh elements: the two kinds of work a tap is made of. */
+/**
+ * Script, then style and layout of fresh elements: the two kinds of work a tap is made of. Runs
+ * in the page; the time of each round, in ms.
+ */
 function fixedWork(rounds) {
   const times = [];
   for (let round = 0; round < rounds; round++) {
@@ -28,8 +32,7 @@ function fixedWork(rounds) {
     box.remove();
     times.push(performance.now() - began);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(rounds / 2)];
+  return times;
 }
 
 /** The median time of the fixed work in a blank page at full CPU speed, in ms. */
@@ -38,7 +41,7 @@ export async function hostSpeedMs(browser) {
   try {
     await page.setContent('<!doctype html><body></body>');
     await page.evaluate(fixedWork, 1); // the engine's first compile is not the machine's speed
-    return await page.evaluate(fixedWork, ROUNDS);
+    return median(await page.evaluate(fixedWork, ROUNDS));
   } finally {
     await page.close();
   }
