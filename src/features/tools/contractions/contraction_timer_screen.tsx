@@ -9,6 +9,7 @@ import { Icon } from '../../../shared/ui/icon';
 import { iconPlayArrow, iconStop } from '../../../shared/ui/icons';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { ContractionsList } from './contractions_list';
+import { ContractionSummaryPanel } from './contraction_summary_panel';
 import { formatDuration } from './contraction_format';
 import { LabourStageTable } from './labour_stage_table';
 import styles from './contraction_timer_screen.module.css';
@@ -31,6 +32,7 @@ function heldContractions(): Contraction[] | null {
 export default function ContractionTimerScreen() {
   const [startTime, setStartTime] = useState<EpochMicros | null>(null);
   const [elapsed, setElapsed] = useState(0);
+  const [now, setNow] = useState(nowMicros);
   const [held] = useState(heldContractions);
   const [contractions, setContractions] = useState<Contraction[]>(held ?? []);
   const unread = useRef(held === null);
@@ -44,8 +46,10 @@ export default function ContractionTimerScreen() {
   useEffect(() => {
     mounted.current = true;
     const updateTimer = () => {
+      const at = nowMicros();
+      setNow(at); // the summary's windows move while idle too
       const start = startRef.current;
-      if (start !== null) setElapsed(nowMicros() - start);
+      if (start !== null) setElapsed(at - start);
     };
     const timer = window.setInterval(updateTimer, TICK_MS);
     if (unread.current) void loadData();
@@ -133,6 +137,7 @@ export default function ContractionTimerScreen() {
             </Button>
           </div>
           <hr className={styles.divider} />
+          <ContractionSummaryPanel contractions={contractions} now={now} />
           <div className={styles.listArea}>
             <ContractionsList contractions={contractions} onDelete={deleteContraction} />
           </div>
