@@ -6,7 +6,8 @@ describe.each(TEST_ZONES)('gestational age line in %s', (zone) => {
   useTimeZone(zone);
   // Day 55 and on run across the spring clock change, the last days across the autumn one.
   const start = () => new Date(2024, 0, 20);
-  const at = (ms: number) => gestationalAgeLine(start(), new Date(start().getTime() + ms));
+  const at = (ms: number) =>
+    gestationalAgeLine(start(), new Date(start().getTime() + ms)).join(' ');
 
   it.each([
     [0, '0 дней · 1 триместр'],
@@ -28,6 +29,14 @@ describe.each(TEST_ZONES)('gestational age line in %s', (zone) => {
   ])('day %i, from its first to its last moment: %s', (day, line) => {
     expect(at(day * MS_PER_DAY)).toBe(line);
     expect(at((day + 1) * MS_PER_DAY - 1)).toBe(line);
+  });
+
+  it('keeps each number with its word', () => {
+    expect(gestationalAgeLine(start(), new Date(2024, 5, 4, 12))).toEqual([
+      '19 недель',
+      '3 дня ·',
+      '2 триместр',
+    ]);
   });
 
   it.each([

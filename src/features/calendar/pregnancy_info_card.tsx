@@ -13,6 +13,7 @@ import {
 } from '../../shared/ui/icons';
 import { LinearProgress } from '../../shared/ui/linear_progress';
 import { Spinner } from '../../shared/ui/spinner';
+import { TextPieces } from '../../shared/ui/text_pieces';
 import { pregnancyTerm } from './pregnancy_term';
 import { useCountUp } from './use_count_up';
 import card from './calendar_card.module.css';
@@ -54,7 +55,9 @@ function TermCard({ start }: { start: Date }) {
           <span className={styles.countWord}>{pluralRu(days, DAY_FORMS)}</span>
         </p>
       </Row>
-      <p className={styles.weeks}>{gestationalAgeLine(start, now)}</p>
+      <p className={styles.weeks}>
+        <TextPieces pieces={gestationalAgeLine(start, now)} />
+      </p>
       <LinearProgress
         value={term.progress * 100}
         aria-label="Пройдено от срока беременности"

@@ -88,7 +88,7 @@ describe('summariseContractions', () => {
     ],
   ] as [string, [number, number][], string | null][])('%s', (_, rows, line) => {
     const summary = summariseContractions(list(...rows), NOW);
-    expect(summary && summaryLine(summary)).toBe(line);
+    expect(summary && summaryLine(summary).join(' ')).toBe(line);
   });
 
   it.each([

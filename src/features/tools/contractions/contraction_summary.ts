@@ -92,7 +92,13 @@ export function formatSpan(micros: number): string {
   return rest === 0 ? `${minutes} мин` : `${minutes} мин ${rest} с`;
 }
 
-/** «Последние 6: каждые 5 мин, по 1 мин 5 с». */
-export function summaryLine(summary: ContractionSummary): string {
-  return `Последние ${summary.count}: каждые ${formatSpan(summary.interval)}, по ${formatSpan(summary.meanDuration)}`;
+/** «Последние 6: каждые 5 мин, по 1 мин 5 с», as pieces to be joined by blanks. */
+export function summaryLine(summary: ContractionSummary): string[] {
+  return [
+    `Последние ${summary.count}:`,
+    'каждые',
+    `${formatSpan(summary.interval)},`,
+    'по',
+    formatSpan(summary.meanDuration),
+  ];
 }

@@ -1,5 +1,6 @@
 import type { Contraction } from '../../../data/models/contraction';
 import type { EpochMicros } from '../../../domain/local_date_time';
+import { TextPieces } from '../../../shared/ui/text_pieces';
 import { summariseContractions, summaryLine } from './contraction_summary';
 import styles from './contraction_summary_panel.module.css';
 
@@ -16,7 +17,7 @@ export function ContractionSummaryPanel({ contractions, now }: ContractionSummar
   return (
     <div className={styles.summary}>
       <p role="status" className={styles.line}>
-        {summaryLine(summary)}
+        <TextPieces pieces={summaryLine(summary)} />
       </p>
       {summary.regular && (
         <p role="alert" className={styles.regular}>
