@@ -9,8 +9,8 @@ const MIN_FOR_SUMMARY = 3;
 const MEAN_OF_LAST = 6;
 
 /**
- * The newest rows looked at, so each tick costs the same however long the list: an hour of
- * contractions a minute long each, twice over, fits.
+ * The newest rows looked at, so each tick costs the same however long the list: two hours of
+ * one a minute. (An hour of the 5-1-1 rule, a minute each, holds sixty at most.)
  */
 const MAX_ROWS_LOOKED_AT = 120;
 
@@ -25,8 +25,9 @@ const NEWEST_AT_MOST = 2 * MAX_GAP;
 export interface ContractionSummary {
   /** How many the means are of: 3 to 6. */
   count: number;
-  /** Mean time from the start of one to the start of the next. */
+  /** Mean time from the start of one to the start of the next, in microseconds. */
   interval: number;
+  /** In microseconds. */
   meanDuration: number;
   /** They have come as regularly as the 5-1-1 rule says for about an hour. */
   regular: boolean;
