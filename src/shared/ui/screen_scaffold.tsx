@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Icon } from './icon';
 import { IconButton } from './icon_button';
 import { iconArrowBack } from './icons';
@@ -13,6 +13,8 @@ interface ScreenScaffoldProps {
   children: ReactNode;
   /** Whether the body scrolls itself; screens that split their height handle it. */
   scrollBody?: boolean;
+  /** The title's heading, for a screen that shows the whole title when the bar cuts it. */
+  titleRef?: Ref<HTMLHeadingElement>;
 }
 
 /** A title bar over a body that fills the rest of the height. */
@@ -32,7 +34,9 @@ export function ScreenScaffold(props: ScreenScaffoldProps) {
               <Icon path={iconArrowBack} />
             </IconButton>
           )}
-          <h1 className={styles.title}>{props.title}</h1>
+          <h1 ref={props.titleRef} className={styles.title}>
+            {props.title}
+          </h1>
           {props.actions}
         </div>
       </header>
