@@ -19,28 +19,28 @@ interface ScreenScaffoldProps {
 
 /** A title bar over a body that fills the rest of the height. */
 export function ScreenScaffold(props: ScreenScaffoldProps) {
-  const { scrollBody = true } = props;
+  const { scrollBody = true, titleRef, title, actions, onBack, children } = props;
   const bodyClass = [
     styles.body,
     !scrollBody && styles.fixedBody,
-    props.onBack && styles.pageBody,
+    onBack && styles.pageBody,
   ].filter(Boolean);
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>
         <div className={styles.toolbar}>
-          {props.onBack && (
-            <IconButton edge="start" label="Назад" onClick={props.onBack}>
+          {onBack && (
+            <IconButton edge="start" label="Назад" onClick={onBack}>
               <Icon path={iconArrowBack} />
             </IconButton>
           )}
-          <h1 ref={props.titleRef} className={styles.title}>
-            {props.title}
+          <h1 ref={titleRef} className={styles.title}>
+            {title}
           </h1>
-          {props.actions}
+          {actions}
         </div>
       </header>
-      <div className={bodyClass.join(' ')}>{props.children}</div>
+      <div className={bodyClass.join(' ')}>{children}</div>
     </div>
   );
 }
