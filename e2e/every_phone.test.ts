@@ -285,6 +285,36 @@ function findOverlappingText(): Finding[] {
   return findings;
 }
 
+/**
+ * In the page: the focused element and the contrast of its ring with the colour it is drawn on,
+ * the element's own for a ring drawn inside it, its surroundings' for one drawn outside.
+ */
+function focusRingContrast(): { what: string; contrast: number } {
+  const el = document.activeElement as HTMLElement;
+  const what = `${el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20)}`;
+  const style = getComputedStyle(el);
+  // A field shows its focus in its frame instead.
+  const outlined = style.outlineStyle !== 'none';
+  const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const behind = (from: Element | null): number[] => {
+    for (let up = from; up; up = up.parentElement) {
+      const [r, g, b, a = 1] = rgb(getComputedStyle(up).backgroundColor);
+      if (a > 0.5) return [r, g, b];
+    }
+    return [255, 255, 255];
+  };
+  const luminance = ([r, g, b]: number[]) => {
+    const lin = (c: number) =>
+      c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const ring = luminance(rgb(outlined ? style.outlineColor : style.borderTopColor));
+  const inside = outlined && parseFloat(style.outlineOffset) < 0;
+  const ground = luminance(behind(inside ? el : el.parentElement));
+  const contrast = (Math.max(ring, ground) + 0.05) / (Math.min(ring, ground) + 0.05);
+  return { what, contrast: Math.round(contrast * 10) / 10 };
+}
+
 for (const size of SIZES) {
   for (const text of TEXT_SIZES) {
     test.describe(`${size.width}×${size.height}, text at ${text} %`, () => {
@@ -312,6 +342,34 @@ test.describe('colour schemes', () => {
         await expectAccessible(page);
       });
     }
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`every focus ring stands out 3:1 from what is behind it, ${scheme} scheme`, async ({
+      page,
+    }) => {
+      await openScreen(
+        page,
+        SCREENS.find((s) => s.name === 'checklist')!,
+        {
+          width: 412,
+          height: 915,
+          scheme,
+        },
+      );
+      // The keyboard's walk starts at the title, before the bar's actions.
+      await page.getByRole('heading', { name: 'Чек-лист', level: 1 }).click();
+      const rings: { what: string; contrast: number }[] = [];
+      for (let step = 0; step < 12; step++) {
+        await page.keyboard.press('Tab');
+        // Past the last control the focus leaves the page for the browser's own bar.
+        if (await page.evaluate(() => document.activeElement === document.body)) break;
+        rings.push(await page.evaluate(focusRingContrast));
+      }
+      // The bar's two actions are among them: the ring shows on the pink too.
+      expect(rings.map((ring) => ring.what)).toContain('button Фильтры');
+      expect(rings.filter((ring) => ring.contrast < 3)).toEqual([]);
+    });
   }
 
   test('the whole app follows the system scheme while open, the browser bar too', async ({

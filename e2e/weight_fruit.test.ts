@@ -269,8 +269,9 @@ test.describe('weight tracker', () => {
     const list = page.getByRole('list', { name: 'История веса' });
     await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '30');
     const listBox = (await list.locator('..').boundingBox())!;
-    const fieldBox = (await page.getByRole('textbox', { name: 'Вес (кг)' }).boundingBox())!;
-    const formBottom = fieldBox.y + fieldBox.height + 16;
+    // The form ends with the example under the field.
+    const hintBox = (await page.getByText('Например: 72.5').boundingBox())!;
+    const formBottom = hintBox.y + hintBox.height + 16;
     // The list region runs from the middle of the space under the form to the bottom.
     expect(listBox.y).toBeCloseTo(formBottom + (915 - formBottom) / 2, -1);
     expect(listBox.y + listBox.height).toBeCloseTo(915, -1);
