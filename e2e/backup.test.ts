@@ -155,6 +155,37 @@ test.describe('backup', () => {
     expect(await storeContent(page)).toEqual(before);
   });
 
+  for (const text of [100, 200]) {
+    test(`the restore dialog at 320 × 568, text at ${text} %, needs no scroll region of its own`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await page.addInitScript((percent) => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = `${percent}%`;
+        });
+      }, text);
+      await openWithStore(page, DEVICE);
+      await openBackupPage(page);
+      await page.locator('input[type="file"]').setInputFiles({
+        name: 'zorvelle-2024-03-15.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(backupText(SAVED)),
+      });
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('button', { name: 'Заменить' })).toBeVisible();
+      // Inside the dialog only the dialog itself, with its buttons, may scroll.
+      const scrolled = await dialog.evaluate((box) =>
+        [box, ...box.querySelectorAll('*')]
+          .filter((el) => el.scrollHeight > el.clientHeight + 1)
+          .filter((el) => /auto|scroll/.test(getComputedStyle(el).overflowY))
+          .map((el) => el.tagName),
+      );
+      expect(scrolled).toEqual(text === 100 ? [] : ['DIALOG']);
+      await expectAccessible(page);
+    });
+  }
+
   test('a write the browser refuses half-way leaves the storage as it was', async ({ page }) => {
     await page.clock.setFixedTime(MARCH_15);
     await openWithStore(page, DEVICE);

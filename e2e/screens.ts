@@ -88,6 +88,24 @@ export const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'restore_dialog',
+    store: FULL_STORE,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Резервная копия' }).click();
+      const data = FULL_STORE;
+      await page.locator('input[type="file"]').setInputFiles({
+        name: 'zorvelle-2024-05-20.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(
+          JSON.stringify({ format: 'zorvelle-backup', version: 1, createdAt: TODAY, data }),
+        ),
+      });
+      await expect(
+        page.getByRole('dialog').getByRole('button', { name: 'Заменить' }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'checklist',
     store: FULL_STORE,
     open: async (page) => {

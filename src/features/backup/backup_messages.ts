@@ -1,6 +1,6 @@
 import type { BackupProblem, BackupSummary } from '../../data/backup_codec';
 import { formatDisplayDate, parseDateKey } from '../../domain/date_format';
-import { pluralRu, type PluralForms } from '../../domain/russian_plural';
+import { countRu as count, RECORD_FORMS, type PluralForms } from '../../domain/russian_plural';
 
 const UNCHANGED = 'Данные на этом устройстве не изменились.';
 
@@ -50,9 +50,7 @@ export const savedMessage = (fileName: string) => `Копия сохранена
 const NOTE_FORMS: PluralForms = ['заметка', 'заметки', 'заметок'];
 const ITEM_FORMS: PluralForms = ['пункт', 'пункта', 'пунктов'];
 const CONTRACTION_FORMS: PluralForms = ['схватка', 'схватки', 'схваток'];
-const WEIGHT_FORMS: PluralForms = ['запись', 'записи', 'записей'];
 
-const count = (n: number, forms: PluralForms) => `${n} ${pluralRu(n, forms)}`;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The lines that tell what a good file holds. */
@@ -66,6 +64,6 @@ export function summaryLines(summary: BackupSummary): string[] {
     `Заметки к дням: ${count(summary.notes, NOTE_FORMS)}`,
     `Отмечено в чек-листе: ${count(summary.ticks, ITEM_FORMS)}`,
     `Схватки: ${count(summary.contractions, CONTRACTION_FORMS)}`,
-    `Вес: ${count(summary.weights, WEIGHT_FORMS)}`,
+    `Вес: ${count(summary.weights, RECORD_FORMS)}`,
   ];
 }

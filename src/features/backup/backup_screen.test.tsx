@@ -148,6 +148,30 @@ describe('the backup page', () => {
     expect(Object.fromEntries(platform.store.entries)).toEqual(STORED);
   });
 
+  it('shows one message at a time, the newest', async () => {
+    recordingSaver();
+    const { user } = await openPage();
+    const good = backupFile({ conception_date: '2024-04-02' });
+    const restore = async () => {
+      await user.upload(fileInput(), good);
+      const dialog = await screen.findByRole('dialog');
+      await user.click(within(dialog).getByRole('button', { name: 'Заменить' }));
+      await screen.findByText('Данные восстановлены');
+    };
+    const messages = () => screen.queryAllByRole('alert').map((shown) => shown.textContent);
+
+    await restore();
+    expect(messages()).toEqual(['Данные восстановлены']);
+    await user.upload(fileInput(), new File([''], 'empty.json', { type: 'application/json' }));
+    await screen.findByText(/^Файл пуст/);
+    expect(messages()).toEqual([expect.stringMatching(/^Файл пуст/)]);
+    await restore();
+    expect(messages()).toEqual(['Данные восстановлены']);
+    await user.click(screen.getByRole('button', { name: 'Сохранить копию' }));
+    await screen.findByText(/^Копия сохранена/);
+    expect(messages()).toEqual([expect.stringMatching(/^Копия сохранена/)]);
+  });
+
   it('tells her when a write is refused, with everything as it was', async () => {
     const { user, platform } = await openPage();
     await user.upload(

@@ -95,7 +95,16 @@ export default function BackupScreen() {
     };
   }, []);
 
-  const tell = (text: string) => setMessage((last) => ({ text, id: (last?.id ?? 0) + 1 }));
+  // One message at a time, the newest: a success takes the last error away and an error the
+  // last success, or at 320 px one would cover the other.
+  const tell = (text: string) => {
+    setError(null);
+    setMessage((last) => ({ text, id: (last?.id ?? 0) + 1 }));
+  };
+  const fail = (text: string) => {
+    setMessage(null);
+    setError(text);
+  };
 
   const handleSave = async () => {
     setWork('saving');
@@ -108,7 +117,7 @@ export default function BackupScreen() {
       const outcome = await fileSaver().save(name, text, 'application/json');
       if (mounted.current && outcome === 'saved') tell(savedMessage(name));
     } catch {
-      if (mounted.current) setError(SAVE_FAILED);
+      if (mounted.current) fail(SAVE_FAILED);
     } finally {
       if (mounted.current) setWork(null);
     }
@@ -124,7 +133,7 @@ export default function BackupScreen() {
     if (!file) return;
     setError(null);
     if (file.size > MAX_FILE_BYTES) {
-      setError(TOO_LARGE);
+      fail(TOO_LARGE);
       return;
     }
     setWork('reading');
@@ -134,9 +143,9 @@ export default function BackupScreen() {
       const reading = await decodeBackupInSlices(text);
       if (!mounted.current) return;
       if (reading.ok) setPending(reading.backup);
-      else setError(problemMessage(reading.problem));
+      else fail(problemMessage(reading.problem));
     } catch {
-      if (mounted.current) setError(READ_FAILED);
+      if (mounted.current) fail(READ_FAILED);
     } finally {
       if (mounted.current) setWork(null);
     }
@@ -152,7 +161,7 @@ export default function BackupScreen() {
       await dataSource.restoreBackup(backup);
       if (mounted.current) tell(RESTORED);
     } catch {
-      if (mounted.current) setError(RESTORE_FAILED);
+      if (mounted.current) fail(RESTORE_FAILED);
     } finally {
       if (mounted.current) setWork(null);
     }

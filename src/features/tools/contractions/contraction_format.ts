@@ -1,5 +1,8 @@
+import type { Contraction } from '../../../data/models/contraction';
+import { formatDisplayDate } from '../../../domain/date_format';
 import {
   formatClockTime,
+  MICROS_PER_MS,
   MICROS_PER_SECOND,
   type EpochMicros,
 } from '../../../domain/local_date_time';
@@ -18,4 +21,10 @@ export function formatDuration(micros: number): string {
 /** "HH:MM" on the 24-hour clock, local time. */
 export function formatTime(moment: EpochMicros): string {
   return formatClockTime(moment);
+}
+
+/** The delete button's name: «Удалить схватку 09:05 - 09:06 от 20.05.2024», the start's day. */
+export function deleteContractionLabel(contraction: Contraction): string {
+  const day = formatDisplayDate(new Date(Math.floor(contraction.start / MICROS_PER_MS)));
+  return `Удалить схватку ${formatTime(contraction.start)} - ${formatTime(contraction.end)} от ${day}`;
 }

@@ -176,7 +176,11 @@ describe('ContractionTimerScreen', () => {
     const b = '{"start":"2024-05-20T08:30:00.000","end":"2024-05-20T08:31:30.000"}';
     const { platform } = await openTimer({ contractions: `[${a},${nearA},${b},${a}]` });
     expect(rows()).toHaveLength(4);
-    await user.click(within(screen.getAllByRole('listitem')[0]).getByLabelText('Удалить'));
+    await user.click(
+      within(screen.getAllByRole('listitem')[0]).getByRole('button', {
+        name: 'Удалить схватку 08:00 - 08:01 от 20.05.2024',
+      }),
+    );
     await settle();
     expect(rows()).toHaveLength(3);
     expect(storedText(platform)).toBe(`[${nearA},${b}]`);
@@ -191,7 +195,9 @@ describe('ContractionTimerScreen', () => {
     const b = '{"start":"2024-05-20T08:30:00.000","end":"2024-05-20T08:31:30.000"}';
     const { platform } = await openTimer({ contractions: `[${b}]` });
     platform.store.failWrites = true;
-    await user.click(screen.getByRole('button', { name: 'Удалить' }));
+    await user.click(
+      screen.getByRole('button', { name: 'Удалить схватку 08:30 - 08:31 от 20.05.2024' }),
+    );
     await settle();
     expect(rows()).toEqual(['08:30 - 08:31Длительность: 01:30']);
   });

@@ -1,6 +1,13 @@
 import { WeightEntry } from '../../../data/models/weight_entry';
 import { useTimeZone } from '../../../test/time_zones';
-import { inDateOrder, weightChartAxes, weightRowText } from './weight_history';
+import {
+  deleteEntryLabel,
+  inDateOrder,
+  weightChartAxes,
+  weightChartName,
+  weightRowSpoken,
+  weightRowText,
+} from './weight_history';
 
 const at = (iso: string, extraMicros = 0) => new Date(iso).getTime() * 1000 + extraMicros;
 
@@ -15,6 +22,55 @@ describe('weightRowText', () => {
     [100, at('2025-01-01T00:00:00.000+03:00'), '100.0 кг - 2025-01-01 00:00:00.000'],
   ])('%d at %d reads «%s»', (weight, date, text) => {
     expect(weightRowText(new WeightEntry(date, weight))).toBe(text);
+  });
+});
+
+describe('how an entry is read out and named', () => {
+  useTimeZone('Europe/Moscow');
+
+  it.each([
+    [
+      65.5,
+      at('2026-03-12T08:07:09.123+03:00', 456),
+      '65.5 кг, 12.03.2026, 08:07',
+      'Удалить запись 65.5 кг от 12.03.2026',
+    ],
+    // Just before midnight in Moscow, already the next day in UTC.
+    [
+      72,
+      at('2024-12-31T23:59:59.999+03:00'),
+      '72.0 кг, 31.12.2024, 23:59',
+      'Удалить запись 72.0 кг от 31.12.2024',
+    ],
+  ])('%d at %d', (weight, date, spoken, label) => {
+    const entry = new WeightEntry(date, weight);
+    expect(weightRowSpoken(entry)).toBe(spoken);
+    expect(deleteEntryLabel(entry)).toBe(label);
+  });
+});
+
+describe('weightChartName', () => {
+  const history = (...weights: number[]) =>
+    weights.map((w, i) => new WeightEntry(at('2024-03-01T10:00:00Z') + i, w));
+
+  it.each([
+    [[72.5], 'График веса: 1 запись, 72.5 кг'],
+    [[70, 70, 70], 'График веса: 3 записи, все 70.0 кг'],
+    [[61, 60, 65.5, 64], 'График веса: 4 записи, от 60.0 до 65.5 кг, последняя 64.0 кг'],
+    [
+      [60, 61, 62, 63, 64, 65, 60.5, 61.5, 62.5, 63.5, 64.5, 65.5],
+      'График веса: 12 записей, от 60.0 до 65.5 кг, последняя 65.5 кг',
+    ],
+    [
+      Array.from({ length: 21 }, (_, i) => 50 + i),
+      'График веса: 21 запись, от 50.0 до 70.0 кг, последняя 70.0 кг',
+    ],
+    [
+      Array.from({ length: 111 }, (_, i) => 200 - i),
+      'График веса: 111 записей, от 90.0 до 200.0 кг, последняя 90.0 кг',
+    ],
+  ])('%j → %s', (weights, name) => {
+    expect(weightChartName(history(...weights))).toBe(name);
   });
 });
 

@@ -1,4 +1,10 @@
-import { formatDisplayDateTime } from '../../../domain/local_date_time';
+import { formatDisplayDate } from '../../../domain/date_format';
+import {
+  formatClockTime,
+  formatDisplayDateTime,
+  MICROS_PER_MS,
+} from '../../../domain/local_date_time';
+import { countRu, RECORD_FORMS } from '../../../domain/russian_plural';
 import { formatDouble } from '../../../domain/number_format';
 import type { WeightEntry } from '../../../data/models/weight_entry';
 
@@ -10,6 +16,40 @@ export function inDateOrder(history: readonly WeightEntry[]): WeightEntry[] {
 /** «72.5 кг - 2024-03-05 08:07:09.123456» */
 export function weightRowText(entry: WeightEntry): string {
   return `${formatDouble(entry.weight)} кг - ${formatDisplayDateTime(entry.date)}`;
+}
+
+const dayOf = (entry: WeightEntry) =>
+  formatDisplayDate(new Date(Math.floor(entry.date / MICROS_PER_MS)));
+
+/** The row as it is read out, without the raw stamp's seconds: «72.5 кг, 05.03.2024, 08:07». */
+export function weightRowSpoken(entry: WeightEntry): string {
+  return `${formatDouble(entry.weight)} кг, ${dayOf(entry)}, ${formatClockTime(entry.date)}`;
+}
+
+/** The delete button's name: «Удалить запись 72.5 кг от 05.03.2024». */
+export function deleteEntryLabel(entry: WeightEntry): string {
+  return `Удалить запись ${formatDouble(entry.weight)} кг от ${dayOf(entry)}`;
+}
+
+/**
+ * What the chart says to a reader, for a history in date order:
+ * «График веса: 12 записей, от 60.0 до 65.5 кг, последняя 65.5 кг».
+ */
+export function weightChartName(ordered: readonly WeightEntry[]): string {
+  if (ordered.length === 0) return 'График веса: нет записей';
+  let lowest = Infinity;
+  let highest = -Infinity;
+  for (const { weight } of ordered) {
+    lowest = Math.min(lowest, weight);
+    highest = Math.max(highest, weight);
+  }
+  const count = countRu(ordered.length, RECORD_FORMS);
+  if (lowest === highest) {
+    const all = ordered.length === 1 ? '' : 'все ';
+    return `График веса: ${count}, ${all}${formatDouble(lowest)} кг`;
+  }
+  const last = formatDouble(ordered[ordered.length - 1].weight);
+  return `График веса: ${count}, от ${formatDouble(lowest)} до ${formatDouble(highest)} кг, последняя ${last} кг`;
 }
 
 /** What the line chart is given for a history already in date order. */

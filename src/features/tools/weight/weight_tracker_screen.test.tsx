@@ -27,7 +27,7 @@ async function openTracker(stored: Record<string, string> = {}) {
 const rows = () =>
   within(screen.getByRole('list', { name: 'История веса' }))
     .queryAllByRole('listitem')
-    .map((row) => row.textContent);
+    .map((row) => row.querySelector('[aria-hidden="true"]')?.textContent);
 
 const field = () => screen.getByRole('textbox', { name: 'Вес (кг)' });
 
@@ -89,6 +89,7 @@ describe('WeightTrackerScreen', () => {
     expect(await screen.findByText('Нет данных для отображения')).toBeInTheDocument();
     expect(rows()).toEqual([]);
     expect(field()).toHaveAttribute('inputmode', 'decimal');
+    expect(field()).toHaveAccessibleDescription('Например: 72.5');
     expect(screen.getByText('кг')).toBeInTheDocument();
   });
 
@@ -152,6 +153,13 @@ describe('WeightTrackerScreen', () => {
       ]),
     );
     await waitFor(() => expect(dots()).toHaveLength(2));
+    // The last weight is the latest by date, not the latest typed.
+    expect(
+      screen.getByRole('img', {
+        name: 'График веса: 2 записи, от 68.5 до 70.0 кг, последняя 70.0 кг',
+      }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('68.5 кг, 04.03.2024, 09:00')).toBeInTheDocument();
     // Left to right in date order: the earlier, lighter entry sits lower, at the left.
     const [left, right] = dots().map((point) => point.split(',').map(Number));
     expect(left[0]).toBeLessThan(right[0]);
@@ -170,12 +178,14 @@ describe('WeightTrackerScreen', () => {
         '70.0 кг - 2024-03-05 08:00:00.000001',
       ]),
     );
-    await user.click(screen.getAllByRole('button', { name: 'Удалить' })[1]);
+    const bins = screen.getAllByRole('button', { name: 'Удалить запись 70.0 кг от 05.03.2024' });
+    expect(bins).toHaveLength(2);
+    await user.click(bins[1]);
     await waitFor(() => expect(rows()).toEqual(['70.0 кг - 2024-03-05 08:00:00.000']));
     expect(platform.store.entries.get('weight_history')).toBe(
       '[{"date":"2024-03-05T08:00:00.000","weight":70.0}]',
     );
-    await user.click(screen.getByRole('button', { name: 'Удалить' }));
+    await user.click(screen.getByRole('button', { name: /^Удалить запись/ }));
     await screen.findByText('Нет данных для отображения');
     expect(rows()).toEqual([]);
     expect(platform.store.entries.get('weight_history')).toBe('[]');
@@ -218,7 +228,7 @@ describe('WeightTrackerScreen', () => {
     scroller.scrollTop = 499 * ROW_HEIGHT;
     scroller.dispatchEvent(new Event('scroll'));
     await waitFor(() => expect(rows().at(-1)).toBe('69.5 кг - 2025-05-14 05:00:00.000'));
-    await user.click(screen.getAllByRole('button', { name: 'Удалить' }).at(-1)!);
+    await user.click(screen.getByRole('button', { name: 'Удалить запись 69.5 кг от 14.05.2025' }));
     await waitFor(() => expect(rows().at(-1)).toBe('69.0 кг - 2025-05-13 05:00:00.000'));
   });
 });

@@ -95,6 +95,8 @@ export default function WeightTrackerScreen() {
           onChange={(event) => setText(event.target.value)}
           error={message !== null}
           helperText={message}
+          // A Russian keypad's decimal key may type a comma, which the field does not take.
+          hint="Например: 72.5"
           fullWidth
           inputProps={{ inputMode: 'decimal' }}
           endAdornment="кг"
