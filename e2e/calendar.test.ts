@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { confirmButton, datePicker, pickerDay } from './date_picker_driver';
 import { expect, expectAccessible, openWithStore, pressBack, test } from './fixtures';
 
 const MARCH_15 = new Date('2024-03-15T10:00:00+03:00');
@@ -56,19 +57,18 @@ test.describe('calendar tab', () => {
     await expectAccessible(page);
 
     await button.click();
-    let picker = page.getByRole('dialog');
-    await expect(picker.getByRole('gridcell', { name: '21' })).toBeDisabled();
-    await picker.getByRole('gridcell', { name: '10' }).click();
+    const picker = datePicker(page);
+    await expect(pickerDay(picker, 21)).toBeDisabled();
+    await pickerDay(picker, 10).click();
     await page.keyboard.press('Escape');
     await expect(picker).toHaveCount(0);
     expect(await storedValue(page, 'conception_date')).toBeNull();
     await expect(button).toBeVisible();
 
     await button.click();
-    picker = page.getByRole('dialog');
-    await picker.getByRole('gridcell', { name: '10' }).click();
+    await pickerDay(picker, 10).click();
     await expectAccessible(page);
-    await picker.getByRole('button', { name: /^ок$/i }).click();
+    await confirmButton(picker).click();
     await expect(pageTitle(page)).toHaveText('май 2024 г.');
     await expect(page.getByTestId('term-card')).toContainText('10 дней');
     await expect(button).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { confirmButton, datePicker } from './date_picker_driver';
 import { expect } from './fixtures';
 
 /** 20 May 2024, 10:00 in Moscow: the day every screen below is drawn on. */
@@ -59,7 +60,7 @@ export const SCREENS: readonly ScreenCase[] = [
     store: {},
     open: async (page) => {
       await page.getByRole('button', { name: 'Выбрать дату зачатия' }).click();
-      await expect(page.getByRole('dialog').getByRole('button', { name: 'Ок' })).toBeVisible();
+      await expect(confirmButton(datePicker(page))).toBeVisible();
     },
   },
   {
@@ -177,7 +178,7 @@ export const SCREENS: readonly ScreenCase[] = [
       await openTool(page, 'Калькулятор беременности');
       await page.getByRole('radio', { name: 'По дате зачатия/овуляции' }).check();
       await page.getByLabel('Дата зачатия/овуляции').click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Ок' }).click();
+      await confirmButton(datePicker(page)).click();
       await expect(page.getByRole('dialog')).toBeHidden();
       await page.getByRole('button', { name: 'Рассчитать' }).click();
       await expect(page.getByTestId('result-card')).toHaveCount(5);

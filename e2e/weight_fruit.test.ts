@@ -234,7 +234,9 @@ test.describe('weight tracker', () => {
           circle.setAttribute('cy', String(at.b * x + at.d * y + at.f));
           circle.setAttribute('r', '5');
           circle.setAttribute('stroke-width', '2');
-          circle.setAttribute('style', 'fill: var(--app-surface); stroke: var(--app-accent)');
+          // Through the style object: the page's policy refuses a style attribute.
+          circle.style.fill = 'var(--app-surface)';
+          circle.style.stroke = 'var(--app-accent)';
           return circle;
         }),
       );

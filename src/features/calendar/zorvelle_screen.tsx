@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useConceptionDate } from '../../data/conception_date';
 import { LocalDataSource } from '../../data/local_data_source';
 import { calendarDate } from '../../domain/day_arithmetic';
+import { isInDayRange } from '../../domain/month_page';
 import { CalendarWidget } from './calendar_widget';
-import { isInPregnancyRange, pregnancyRange } from './calendar_range';
+import { pregnancyRange } from './calendar_range';
 import { CommentDialog } from './comment_dialog';
 import { Button } from '../../shared/ui/button';
 import { ModalDatePicker } from '../../shared/ui/modal_date_picker';
@@ -77,7 +78,7 @@ function CalendarWithNotes(props: { conceptionDate: Date; dataSource: LocalDataS
   const noteCount = useRef(0);
 
   const isValidPregnancyDay = useCallback(
-    (day: Date) => isInPregnancyRange(day, pregnancyRange(conceptionDate)),
+    (day: Date) => isInDayRange(day, pregnancyRange(conceptionDate)),
     [conceptionDate],
   );
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import Button from '@mui/material/Button';
+import { Button } from '../../../shared/ui/button';
 import { usePageStack } from '../../../shared/navigation/page_stack_context';
 import { renderWithApp } from '../../../test/render_app';
 import ContractionTimerScreen from './contraction_timer_screen';

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import Button from '@mui/material/Button';
+import { Button } from '../../../shared/ui/button';
 import { renderWithApp } from '../../../test/render_app';
 import { useTimeZone } from '../../../test/time_zones';
 import { usePageStack } from '../../../shared/navigation/page_stack_context';
