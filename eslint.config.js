@@ -55,6 +55,11 @@ const LAYER_ZONES = [
     message: 'Domain code is pure: it knows nothing of storage or the platform.',
   },
   {
+    target: './src/platform',
+    from: './src/data',
+    message: 'Platform adapters know nothing of the store above them.',
+  },
+  {
     target: ['./src/features', './src/shared'],
     from: './src/startup',
     message: 'Only the entry and the main screen use the start-up speed-ups.',
