@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
-import { setFileSaver, type FileSaver } from '../../platform/file_saver';
+import type { FileSaver } from '../../platform/file_saver';
+import { setFileSaver } from '../../platform/platform_file_saver';
 import { renderWithApp } from '../../test/render_app';
 import { BackupButton } from './backup_button';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
 import { backupFileName, decodeBackupInSlices, type Backup } from '../../data/backup_codec';
 import { LocalDataSource } from '../../data/local_data_source';
-import { fileSaver } from '../../platform/file_saver';
+import { fileSaver } from '../../platform/platform_file_saver';
 import { nextTask } from '../../platform/yield_to_page';
 import { Button } from '../../shared/ui/button';
 import { Icon } from '../../shared/ui/icon';
