@@ -17,7 +17,7 @@ const weight = (m: number, kg: string) => `{"date":"2024-03-05T09:${m}:00.000","
 
 interface OwnerCase {
   name: string;
-  read: () => Loaded<unknown>;
+  useValue: () => Loaded<unknown>;
   key: string;
   before: string;
   after: string;
@@ -29,7 +29,7 @@ interface OwnerCase {
 const OWNERS: OwnerCase[] = [
   {
     name: 'start date',
-    read: useConceptionDate,
+    useValue: useConceptionDate,
     key: 'conception_date',
     before: '2024-01-10',
     after: '2024-02-01',
@@ -38,7 +38,7 @@ const OWNERS: OwnerCase[] = [
   },
   {
     name: 'day note',
-    read: () => useDayNote(new Date(2024, 2, 5, 18)),
+    useValue: () => useDayNote(new Date(2024, 2, 5, 18)),
     key: '2024-03-05',
     before: ' строка\n',
     after: '',
@@ -47,7 +47,7 @@ const OWNERS: OwnerCase[] = [
   },
   {
     name: 'checklist ticks',
-    read: useChecklistTicks,
+    useValue: useChecklistTicks,
     key: 'checklist',
     before: '{"registration":true,"initial_tests":false}',
     after: '{"registration":false}',
@@ -62,7 +62,7 @@ const OWNERS: OwnerCase[] = [
   },
   {
     name: 'contractions',
-    read: useContractions,
+    useValue: useContractions,
     key: 'contractions',
     before: `[${contraction(10, 10)}]`,
     after: `[${contraction(10, 10)},${contraction(11, 20)}]`,
@@ -77,7 +77,7 @@ const OWNERS: OwnerCase[] = [
   },
   {
     name: 'weights',
-    read: useWeightHistory,
+    useValue: useWeightHistory,
     key: 'weight_history',
     before: `[${weight(10, '72')}]`,
     after: '[]',
@@ -86,8 +86,8 @@ const OWNERS: OwnerCase[] = [
   },
 ];
 
-async function readOwner(read: () => Loaded<unknown>) {
-  const hook = renderHook(read);
+async function readOwner(useValue: () => Loaded<unknown>) {
+  const hook = renderHook(useValue);
   await waitFor(() => expect(hook.result.current.status).not.toBe('loading'));
   return hook.result;
 }
@@ -99,9 +99,9 @@ const restore = (entries: Record<string, string>) =>
 describe('the owner of each stored value', () => {
   it.each(OWNERS)(
     '$name: the same object until the value changes, by a save or a restore',
-    async ({ read, key, before, after, shows }) => {
+    async ({ useValue, key, before, after, shows }) => {
       installTestPlatform({ [key]: before, '2024-03-06': 'другой день' });
-      const result = await readOwner(read);
+      const result = await readOwner(useValue);
       const first = result.current;
       expect(first).toEqual({ status: 'ready', value: shows[0] });
       await write('2024-03-06', 'другой день, другой текст');
@@ -119,9 +119,9 @@ describe('the owner of each stored value', () => {
 
   it.each(OWNERS.filter((owner) => owner.damaged !== ''))(
     '$name: a text that cannot be read fails, and is read again once it can be',
-    async ({ read, key, damaged, before, shows }) => {
+    async ({ useValue, key, damaged, before, shows }) => {
       installTestPlatform({ [key]: damaged });
-      const result = await readOwner(read);
+      const result = await readOwner(useValue);
       expect(result.current).toEqual({ status: 'failed' });
       await restore({ [key]: before });
       expect(result.current).toEqual({ status: 'ready', value: shows[0] });
@@ -134,9 +134,9 @@ describe('the owner of each stored value', () => {
     ['checklist ticks', useChecklistTicks, new Map()],
     ['contractions', useContractions, []],
     ['weights', useWeightHistory, []],
-  ])('%s: nothing stored reads as %j', async (_, read, empty) => {
+  ])('%s: nothing stored reads as %j', async (_, useValue, empty) => {
     installTestPlatform({});
-    expect((await readOwner(read)).current).toEqual({ status: 'ready', value: empty });
+    expect((await readOwner(useValue)).current).toEqual({ status: 'ready', value: empty });
   });
 
   it('a day note is its own day’s alone, and a note mark follows it', async () => {
