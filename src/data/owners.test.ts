@@ -7,7 +7,7 @@ import { useDayNote } from './day_notes';
 import { Contraction } from './models/contraction';
 import { WeightEntry } from './models/weight_entry';
 import { useNoteMarks } from './note_marks';
-import { useContractions, useWeightHistory } from './record_lists';
+import { contractionList, useContractions, useWeightHistory } from './record_lists';
 import type { Loaded } from './stored_value';
 
 const at = (h: number, m: number) => new Date(2024, 2, 5, h, m).getTime() * 1000;
@@ -159,5 +159,42 @@ describe('the owner of each stored value', () => {
     const result = renderHook(useContractions).result;
     expect(result.current).toEqual({ status: 'loading' });
     await waitFor(() => expect(result.current).toEqual({ status: 'failed' }));
+  });
+});
+
+describe('a stored list', () => {
+  const [a, b, c, d] = [
+    contraction(10, 10),
+    contraction(10, 20),
+    contraction(10, 30),
+    contraction(10, 40),
+  ];
+  const stored = (platform: ReturnType<typeof installTestPlatform>) =>
+    platform.store.entries.get('contractions');
+
+  it('puts back what a delete took out, with its texts and in its places', async () => {
+    const platform = installTestPlatform({ contractions: `[${a},${b},${a},${c}]` });
+    const [first] = await contractionList.read();
+    const removed = await contractionList.remove(first);
+    expect(removed).toEqual([
+      { index: 0, text: a },
+      { index: 2, text: a },
+    ]);
+    expect(stored(platform)).toBe(`[${b},${c}]`);
+    await contractionList.append(Contraction.fromJson(JSON.parse(d)));
+    await contractionList.putBack(removed);
+    expect(stored(platform)).toBe(`[${a},${b},${a},${c},${d}]`);
+    expect(await contractionList.read()).toHaveLength(5);
+  });
+
+  it('puts back at the end where the list has grown shorter, and none on a damaged list', async () => {
+    const platform = installTestPlatform({ contractions: `[${a},${b},${c}]` });
+    const removed = await contractionList.remove((await contractionList.read())[2]);
+    await contractionList.remove((await contractionList.read())[0]);
+    await contractionList.putBack(removed);
+    expect(stored(platform)).toBe(`[${b},${c}]`);
+    await act(() => appStore().writeAll(() => new Map([['contractions', '[oops']])));
+    await expect(contractionList.putBack(removed)).rejects.toThrow();
+    expect(stored(platform)).toBe('[oops');
   });
 });
