@@ -4,7 +4,12 @@ import { useConceptionDate } from '../../data/conception_date';
 import { LocalDataSource } from '../../data/local_data_source';
 import { nowMicros } from '../../platform/clock';
 import { initializeItems, type ChecklistItem } from './checklist_catalogue';
-import { filterItems, type ChecklistFilter } from './checklist_state';
+import {
+  applyChecklistState,
+  filterItems,
+  itemStates,
+  type ChecklistFilter,
+} from './checklist_state';
 import { currentWeekOf } from './checklist_week';
 
 export interface Checklist {
@@ -32,22 +37,12 @@ interface PendingTick {
 const NO_TICKS: ReadonlyMap<string, boolean> = new Map();
 
 /**
- * Every catalogue item unticked and ticked, made once, so that an item keeps its identity for
- * as long as its tick does and only the card that changed is drawn again.
- */
-function itemVariants(): ReadonlyMap<string, readonly [ChecklistItem, ChecklistItem]> {
-  return new Map(
-    initializeItems().map((item) => [item.id, [item, { ...item, isCompleted: true }]]),
-  );
-}
-
-/**
  * The checklist's state: the week, the ticks as stored (here or in another tab), with a tap's
  * tick drawn at once until the store has taken or refused it, and the filtered list.
  */
 export function useChecklist(): Checklist {
   const [dataSource] = useState(() => new LocalDataSource());
-  const [variants] = useState(itemVariants);
+  const [states] = useState(() => itemStates(initializeItems()));
   const stored = useChecklistTicks();
   // Unreadable ticks keep the boxes locked, so that a tick made now cannot write over a
   // stored map we never read.
@@ -60,14 +55,12 @@ export function useChecklist(): Checklist {
   const [listedIds, setListedIds] = useState<ReadonlySet<string> | null>(null);
   const currentWeek = useCurrentWeek();
 
-  const allItems = useMemo(
-    () =>
-      [...variants.values()].map(([unticked, ticked]) => {
-        const tick = pending.get(unticked.id)?.ticked ?? storedTicks.get(unticked.id) ?? false;
-        return tick ? ticked : unticked;
-      }),
-    [variants, pending, storedTicks],
-  );
+  const allItems = useMemo(() => {
+    if (pending.size === 0) return applyChecklistState(states, storedTicks);
+    const shown = new Map(storedTicks);
+    for (const [id, { ticked }] of pending) shown.set(id, ticked);
+    return applyChecklistState(states, shown);
+  }, [states, pending, storedTicks]);
   const shown = useRef({ allItems, ticksLoaded, storedTicks });
   useLayoutEffect(() => {
     shown.current = { allItems, ticksLoaded, storedTicks };
@@ -81,7 +74,7 @@ export function useChecklist(): Checklist {
   const toggle = useCallback(
     (id: string) => {
       const { ticksLoaded, storedTicks } = shown.current;
-      if (!ticksLoaded || !variants.has(id)) return;
+      if (!ticksLoaded) return;
       const was = pendingRef.current.get(id)?.ticked ?? storedTicks.get(id) ?? false;
       const tap = ++taps.current;
       // Drawn within the tap: only the card whose item changed is rendered again, and the box
@@ -90,7 +83,7 @@ export function useChecklist(): Checklist {
       // Only this item's tick is written, onto the map as stored, so that another tab's ticks
       // are kept. Started within the tap, so that a tick made just before the app is closed
       // is kept; the store's work itself waits for its lock, after the frame.
-      const order = [...variants.keys()];
+      const order = states.map((state) => state.unticked.id);
       const settle = () => {
         // Stored, the owner shows it now; refused, the box goes back. A later tap on the same
         // box stays until its own save settles.
@@ -101,7 +94,7 @@ export function useChecklist(): Checklist {
       };
       dataSource.saveChecklistTick(id, !was, order).then(settle, settle);
     },
-    [dataSource, variants, setPendingTicks],
+    [dataSource, states, setPendingTicks],
   );
 
   const applyFilter = useCallback(
