@@ -16,7 +16,7 @@ const storedDate = (store: PreferencesStore) =>
   readConceptionDate(store.peek(StorageKeys.conceptionDate) ?? null);
 
 /** The pregnancy start date, the same Date object for as long as it is the same date. */
-export const conceptionDate = new StoredValue<Date | null>({
+const conceptionDate = new StoredValue<Date | null>({
   dependsOn: (key) => key === StorageKeys.conceptionDate,
   compute: storedDate,
   same: (a, b) => a?.getTime() === b?.getTime(),

@@ -9,7 +9,7 @@ import { StoredValue, useStoredValue, type Loaded } from './stored_value';
  * the read and every change, and is left as it is.
  */
 export class StoredRecordList<T extends ListRecord<T>> {
-  readonly key: string;
+  private readonly key: string;
   private readonly codec: RecordListCodec<T>;
   readonly value: StoredValue<readonly T[]>;
 
