@@ -127,6 +127,74 @@ test.describe('two tabs at once', () => {
   });
 });
 
+const checklistBoxes = (tab: Page) =>
+  tab.getByRole('region', { name: 'Чек-лист' }).getByRole('checkbox');
+
+/** What one tab changes, and how the other tab's open screen shows it. */
+const SEEN_IN_THE_OTHER_TAB: {
+  name: string;
+  open(tab: Page): Promise<void>;
+  change(tab: Page): Promise<void>;
+  shown(tab: Page): Promise<void>;
+}[] = [
+  {
+    name: 'a tick',
+    open: async (tab) => {
+      await tab
+        .getByRole('navigation', { name: 'Разделы' })
+        .getByRole('button', { name: 'Чек-лист' })
+        .click();
+      await expect(checklistBoxes(tab).nth(2)).toBeEnabled();
+    },
+    change: (tab) => checklistBoxes(tab).nth(2).click(),
+    shown: (tab) => expect(checklistBoxes(tab).nth(2)).toBeChecked({ timeout: 1000 }),
+  },
+  {
+    name: 'a weight',
+    open: (tab) => openTool(tab, 'Мониторинг веса'),
+    change: async (tab) => {
+      await tab.getByLabel('Вес (кг)').fill('61.5');
+      await tab.getByRole('button', { name: 'Добавить' }).click();
+    },
+    shown: async (tab) => {
+      const rows = tab.getByRole('list', { name: 'История веса' }).getByRole('listitem');
+      await expect(rows).toHaveCount(1, { timeout: 1000 });
+      await expect(rows.first()).toContainText('61.5 кг - ');
+      await expect(tab.getByText('Нет данных для отображения')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a contraction',
+    open: (tab) => openTool(tab, 'Счётчик схваток'),
+    change: async (tab) => {
+      await tab.getByRole('button', { name: 'Начало' }).click();
+      await tab.getByRole('button', { name: 'Конец' }).click();
+    },
+    shown: async (tab) => {
+      const rows = tab.getByRole('list', { name: 'Записанные схватки' }).getByRole('listitem');
+      await expect(rows).toHaveCount(1, { timeout: 1000 });
+      await expect(rows.first()).toContainText('Длительность: 00:0');
+    },
+  },
+];
+
+test.describe('a change made in one tab', () => {
+  for (const { name, open, change, shown } of SEEN_IN_THE_OTHER_TAB) {
+    test(`${name} shows within a second on the other tab's open screen, without a reload`, async ({
+      context,
+    }) => {
+      const [writer, reader] = await twoTabs(context);
+      for (const tab of [writer, reader]) await open(tab);
+      await reader.evaluate(() => ((window as unknown as { tabMark: number }).tabMark = 1));
+      await change(writer);
+      await shown(reader);
+      expect(await reader.evaluate(() => (window as unknown as { tabMark?: number }).tabMark)).toBe(
+        1,
+      );
+    });
+  }
+});
+
 test.describe('an update accepted in another tab', () => {
   test('leaves a tab with a note being typed as it is, and that tab updates on its own «Обновить»', async ({
     context,

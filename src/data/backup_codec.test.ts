@@ -202,14 +202,11 @@ describe('restoring', () => {
     installTestPlatform({});
     const source = new LocalDataSource();
     await source.getConceptionDate();
-    const whole: number[] = [];
-    source.onWholeStoreChange(() => whole.push(1));
     const told: (string | null)[] = [];
     appStore().onChange((key) => told.push(key));
     await source.restoreBackup(readOk(goodFile(USER_DATA)));
     expect(told).toEqual([null]);
-    expect(whole).toEqual([1]);
     await source.saveComment(new Date(2024, 2, 5), 'одна');
-    expect(whole).toEqual([1]);
+    expect(told).toEqual([null, '2024-03-05']);
   });
 });

@@ -1,9 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { parseDateKey } from '../domain/date_format';
 import { MalformedValueError } from './models/json_fields';
 import type { PreferencesStore } from './preferences_store';
 import { StorageKeys } from './storage_keys';
-import { StoredValue, type Loaded } from './stored_value';
+import { StoredValue, useStoredValue, type Loaded } from './stored_value';
 
 /** Reads the stored start date's text; null when none is stored. */
 export function readConceptionDate(text: string | null): Date | null {
@@ -17,16 +16,13 @@ const storedDate = (store: PreferencesStore) =>
   readConceptionDate(store.peek(StorageKeys.conceptionDate) ?? null);
 
 /** The pregnancy start date, the same Date object for as long as it is the same date. */
-export const conceptionDate = new StoredValue<Date | null>({
+const conceptionDate = new StoredValue<Date | null>({
   dependsOn: (key) => key === StorageKeys.conceptionDate,
   compute: storedDate,
-  recompute: (previous, _key, store) => {
-    const next = storedDate(store);
-    return next?.getTime() === previous?.getTime() ? previous : next;
-  },
+  same: (a, b) => a?.getTime() === b?.getTime(),
 });
 
 /** The start date for a screen, redrawn when it is stored. */
 export function useConceptionDate(): Loaded<Date | null> {
-  return useSyncExternalStore(conceptionDate.subscribe, conceptionDate.getSnapshot);
+  return useStoredValue(conceptionDate);
 }

@@ -249,25 +249,3 @@ describe('store behaviour', () => {
     expect(await source.getContractions()).toEqual([kept]);
   });
 });
-
-describe('the lists as held in memory', () => {
-  it('are unknown until the memory copy is loaded, then the stored lists', async () => {
-    const { source } = setup({
-      weight_history: '[{"date":"2024-03-05T09:00:00.000","weight":71}]',
-    });
-    expect(source.peekWeightHistory()).toBeUndefined();
-    expect(source.peekContractions()).toBeUndefined();
-    await source.getWeightHistory();
-    expect(source.peekWeightHistory()).toEqual([new WeightEntry(at(9, 0, 0, 0), 71)]);
-    expect(source.peekContractions()).toEqual([]);
-    const contraction = new Contraction(at(10, 0, 0, 0), at(10, 1, 0, 0, 7));
-    await source.saveContraction(contraction);
-    expect(source.peekContractions()).toEqual([contraction]);
-  });
-
-  it('throw for a damaged list, as a read rejects', async () => {
-    const { source } = setup({ contractions: '{}' });
-    await expect(source.getContractions()).rejects.toThrow();
-    expect(() => source.peekContractions()).toThrow();
-  });
-});

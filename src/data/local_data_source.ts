@@ -4,17 +4,16 @@ import { encodeBackup, restoreEntries, type Backup } from './backup_codec';
 import { readConceptionDate } from './conception_date';
 import { readChecklistTicks } from './checklist_ticks';
 import { encodeJson } from './json_codec';
-import { Contraction } from './models/contraction';
-import { WeightEntry } from './models/weight_entry';
-import { RecordListCodec } from './record_list_codec';
+import type { Contraction } from './models/contraction';
+import type { WeightEntry } from './models/weight_entry';
+import { contractionList, weightHistoryList } from './record_lists';
 import { StorageKeys } from './storage_keys';
-
-const contractions = new RecordListCodec(Contraction.fromJson);
-const weights = new RecordListCodec(WeightEntry.fromJson);
 
 /**
  * Everything the app keeps on the device. Holds no state: every instance acts on the one
- * store. A value that cannot be read makes the operation reject; nothing is repaired.
+ * store. A value that cannot be read makes the operation reject; nothing is repaired. Screens
+ * read through the owners of the values (`useConceptionDate`, `useDayNote`, `useChecklistTicks`,
+ * `useContractions`, `useWeightHistory`, `useNoteMarks`) and change them here.
  */
 export class LocalDataSource {
   private get store() {
@@ -63,43 +62,28 @@ export class LocalDataSource {
     });
   }
 
-  async getContractions(): Promise<Contraction[]> {
-    return contractions.decode(await this.store.get(StorageKeys.contractions));
-  }
-
-  /**
-   * The contractions as the memory copy holds them now, for a screen's first frame; undefined
-   * while the memory copy is not loaded yet. Throws where `getContractions` would reject.
-   */
-  peekContractions(): Contraction[] | undefined {
-    const text = this.store.peek(StorageKeys.contractions);
-    return text === undefined ? undefined : contractions.decode(text);
+  getContractions(): Promise<Contraction[]> {
+    return contractionList.read();
   }
 
   saveContraction(contraction: Contraction): Promise<void> {
-    return this.store.update(StorageKeys.contractions, (t) => contractions.append(t, contraction));
+    return contractionList.append(contraction);
   }
 
-  deleteContraction(contraction: Contraction): Promise<void> {
-    return this.store.update(StorageKeys.contractions, (t) => contractions.remove(t, contraction));
+  async deleteContraction(contraction: Contraction): Promise<void> {
+    await contractionList.remove(contraction);
   }
 
-  async getWeightHistory(): Promise<WeightEntry[]> {
-    return weights.decode(await this.store.get(StorageKeys.weightHistory));
-  }
-
-  /** The weight history as the memory copy holds it now; see `peekContractions`. */
-  peekWeightHistory(): WeightEntry[] | undefined {
-    const text = this.store.peek(StorageKeys.weightHistory);
-    return text === undefined ? undefined : weights.decode(text);
+  getWeightHistory(): Promise<WeightEntry[]> {
+    return weightHistoryList.read();
   }
 
   saveWeightEntry(entry: WeightEntry): Promise<void> {
-    return this.store.update(StorageKeys.weightHistory, (t) => weights.append(t, entry));
+    return weightHistoryList.append(entry);
   }
 
-  deleteWeightEntry(entry: WeightEntry): Promise<void> {
-    return this.store.update(StorageKeys.weightHistory, (t) => weights.remove(t, entry));
+  async deleteWeightEntry(entry: WeightEntry): Promise<void> {
+    await weightHistoryList.remove(entry);
   }
 
   /** The text of a backup file made now of every value the user stored. */
@@ -110,15 +94,5 @@ export class LocalDataSource {
   /** Puts a read backup's data in place of the device's, all or nothing. */
   restoreBackup(backup: Backup): Promise<void> {
     return this.store.writeAll((current) => restoreEntries(backup, current));
-  }
-
-  /**
-   * Tells `listener` when any stored value may have changed at once (a restore, the first load,
-   * another tab clearing the storage), as opposed to one value saved; returns the unsubscribe.
-   */
-  onWholeStoreChange(listener: () => void): () => void {
-    return this.store.onChange((key) => {
-      if (key === null) listener();
-    });
   }
 }

@@ -1,7 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import type { PreferencesStore } from './preferences_store';
 import { isNoteKey } from './storage_keys';
-import { StoredValue, type Loaded } from './stored_value';
+import { StoredValue, useStoredValue, type Loaded } from './stored_value';
 
 const hasNote = (store: PreferencesStore, key: string) => Boolean(store.peek(key));
 
@@ -21,5 +20,5 @@ const noteMarks = new StoredValue<ReadonlySet<string>>({
 
 /** The days with a note, for the month grid's marks, redrawn when a note is saved. */
 export function useNoteMarks(): Loaded<ReadonlySet<string>> {
-  return useSyncExternalStore(noteMarks.subscribe, noteMarks.getSnapshot);
+  return useStoredValue(noteMarks);
 }

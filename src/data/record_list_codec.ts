@@ -1,11 +1,17 @@
 import { whenIdle } from '../platform/when_idle';
 import { timeSlices } from '../platform/yield_to_page';
-import { decodeArrayOfObjects, encodeJson } from './json_codec';
+import { decodeArrayOfObjects, decodeObject, encodeJson } from './json_codec';
 import type { JsonMap } from './models/json_fields';
 
 export interface ListRecord<T> {
   toJson(): JsonMap;
   isSameAs(other: T): boolean;
+}
+
+/** An element taken out of a stored list: its place in the list then, and its text. */
+export interface RemovedElement {
+  readonly index: number;
+  readonly text: string;
 }
 
 /**
@@ -19,6 +25,8 @@ interface DecodedList<T> {
   /** `text` is known to be the elements, all encoded, joined as this app writes them. */
   joined: boolean;
 }
+
+const NONE: readonly never[] = [];
 
 /**
  * Reads and writes the stored record lists. The last text seen for each key is kept decoded,
@@ -41,6 +49,14 @@ export class RecordListCodec<T extends ListRecord<T>> {
     return [...this.decoded(text).records];
   }
 
+  /**
+   * The records of the list, the same array for as long as the text is the same; it is never
+   * changed, so it may be handed to every screen as it is.
+   */
+  records(text: string | null): readonly T[] {
+    return text === null ? NONE : this.decoded(text).records;
+  }
+
   /** The text of the list with `record` appended. */
   append(text: string | null, record: T): string {
     const list = this.decoded(text);
@@ -53,17 +69,40 @@ export class RecordListCodec<T extends ListRecord<T>> {
     return this.keep({ text: appended, records, elements, joined: true });
   }
 
-  /** The text of the list without every record that is the same as `record`. */
-  remove(text: string | null, record: T): string {
+  /**
+   * The text of the list without every record that is the same as `record`, and the elements
+   * taken out, first to last, for `putBack`.
+   */
+  remove(text: string | null, record: T): { text: string; removed: RemovedElement[] } {
     const list = this.decoded(text);
     const all = this.elementsOf(list);
     const records: T[] = [];
     const elements: string[] = [];
+    const removed: RemovedElement[] = [];
     list.records.forEach((element, i) => {
-      if (element.isSameAs(record)) return;
+      if (element.isSameAs(record)) {
+        removed.push({ index: i, text: all[i] });
+        return;
+      }
       records.push(element);
       elements.push(all[i]);
     });
+    return { text: this.remember(records, elements), removed };
+  }
+
+  /**
+   * The text of the list with removed elements back in their places, as `remove` gave them;
+   * where the list has grown shorter since, at its end.
+   */
+  putBack(text: string | null, removed: readonly RemovedElement[]): string {
+    const list = this.decoded(text);
+    const records = [...list.records];
+    const elements = [...this.elementsOf(list)];
+    for (const { index, text: element } of removed) {
+      const at = Math.min(index, records.length);
+      records.splice(at, 0, this.read(decodeObject(element)));
+      elements.splice(at, 0, element);
+    }
     return this.remember(records, elements);
   }
 

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { appStore } from './app_store';
 import type { PreferencesStore } from './preferences_store';
 
@@ -12,8 +13,9 @@ const LOADING: Loaded<never> = { status: 'loading' };
 /**
  * The one owner of a value derived from the store, which screens subscribe to instead of
  * reading it themselves: computed once from the store's memory copy, again whenever one of the
- * keys it depends on changes (by this tab or another), and the same object until then, so that
- * `useSyncExternalStore` redraws only on a real change.
+ * keys it depends on changes (by this tab or another, or all at once by a restore), and the same
+ * object until its value changes, so that `useSyncExternalStore` redraws only on a real change.
+ * With no screen subscribed it stops following the store and takes it up again when asked.
  */
 export class StoredValue<T> {
   private store: PreferencesStore | null = null;
@@ -23,23 +25,30 @@ export class StoredValue<T> {
   private readonly dependsOn: (key: string) => boolean;
   /** Throws when what is stored cannot be read. */
   private readonly compute: (store: PreferencesStore) => T;
-  /** The value for a key change, from the one before; by default computed afresh. */
+  /** The value for a change of one key, from the one before; by default computed afresh. */
   private readonly recompute?: (previous: T, key: string, store: PreferencesStore) => T;
+  /** Two values that are the same to every screen; by default only the same object is. */
+  private readonly same: (a: T, b: T) => boolean;
 
   constructor(options: {
     dependsOn: (key: string) => boolean;
     compute: (store: PreferencesStore) => T;
     recompute?: (previous: T, key: string, store: PreferencesStore) => T;
+    same?: (a: T, b: T) => boolean;
   }) {
     this.dependsOn = options.dependsOn;
     this.compute = options.compute;
     this.recompute = options.recompute;
+    this.same = options.same ?? Object.is;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.attach();
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0) this.detach();
+    };
   };
 
   readonly getSnapshot = (): Loaded<T> => {
@@ -53,10 +62,19 @@ export class StoredValue<T> {
     if (store === this.store) return;
     this.unsubscribe?.();
     this.store = store;
-    this.snapshot = LOADING;
     this.unsubscribe = store.onChange((key) => this.update(store, key));
-    if (store.peekKeys() !== null) this.update(store, null);
-    else store.load().catch(() => this.publish({ status: 'failed' }));
+    if (store.peekKeys() !== null) {
+      this.update(store, null);
+    } else {
+      this.snapshot = LOADING;
+      store.load().catch(() => this.publish({ status: 'failed' }));
+    }
+  }
+
+  private detach(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.store = null;
   }
 
   private update(store: PreferencesStore, key: string | null): void {
@@ -67,7 +85,7 @@ export class StoredValue<T> {
         key !== null && previous.status === 'ready' && this.recompute
           ? this.recompute(previous.value, key, store)
           : this.compute(store);
-      if (previous.status !== 'ready' || previous.value !== value) {
+      if (previous.status !== 'ready' || !this.same(previous.value, value)) {
         this.publish({ status: 'ready', value });
       }
     } catch {
@@ -80,4 +98,9 @@ export class StoredValue<T> {
     this.snapshot = next;
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** The hook form of an owner, for screens. */
+export function useStoredValue<T>(owner: StoredValue<T>): Loaded<T> {
+  return useSyncExternalStore(owner.subscribe, owner.getSnapshot);
 }

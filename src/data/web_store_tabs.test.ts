@@ -1,8 +1,15 @@
+import { renderHook, waitFor } from '@testing-library/react';
 import { setPlatformServices, platformServices } from '../platform/platform_services';
 import { createWebKeyValueStore } from '../platform/web_key_value_store';
 import { installTestPlatform } from '../test/render_app';
+import { useChecklistTicks } from './checklist_ticks';
+import { useConceptionDate } from './conception_date';
+import { useDayNote } from './day_notes';
 import { LocalDataSource } from './local_data_source';
+import { Contraction } from './models/contraction';
 import { WeightEntry } from './models/weight_entry';
+import { useContractions, useWeightHistory } from './record_lists';
+import type { Loaded } from './stored_value';
 
 function useLocalStorage() {
   installTestPlatform();
@@ -44,5 +51,53 @@ describe('web store', () => {
     await expect(source.saveComment(new Date(2024, 2, 5), 'новая')).rejects.toThrow();
     setItem.mockRestore();
     expect(await source.getComment(new Date(2024, 2, 5))).toBe('старая');
+  });
+});
+
+describe("another tab's change", () => {
+  const micros = (text: string) => new Date(text).getTime() * 1000;
+  it.each([
+    {
+      name: 'a tick',
+      useValue: useChecklistTicks as () => Loaded<unknown>,
+      key: 'checklist',
+      text: '{"registration":true}',
+      shows: new Map([['registration', true]]),
+    },
+    {
+      name: 'a weight',
+      useValue: useWeightHistory,
+      key: 'weight_history',
+      text: '[{"date":"2024-03-05T10:00:00.000","weight":61.5}]',
+      shows: [new WeightEntry(micros('2024-03-05T10:00:00'), 61.5)],
+    },
+    {
+      name: 'a contraction',
+      useValue: useContractions,
+      key: 'contractions',
+      text: '[{"start":"2024-03-05T10:00:00.000","end":"2024-03-05T10:01:00.000"}]',
+      shows: [new Contraction(micros('2024-03-05T10:00:00'), micros('2024-03-05T10:01:00'))],
+    },
+    {
+      name: 'a note',
+      useValue: () => useDayNote(new Date(2024, 2, 5)),
+      key: '2024-03-05',
+      text: 'из другой вкладки',
+      shows: 'из другой вкладки',
+    },
+    {
+      name: 'the start date',
+      useValue: useConceptionDate,
+      key: 'conception_date',
+      text: '2024-01-10',
+      shows: new Date(2024, 0, 10),
+    },
+  ])('$name reaches the screens reading it here', async ({ useValue, key, text, shows }) => {
+    useLocalStorage();
+    const { result } = renderHook(useValue);
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(result.current).not.toEqual({ status: 'ready', value: shows });
+    otherTabWrites(key, text);
+    await waitFor(() => expect(result.current).toEqual({ status: 'ready', value: shows }));
   });
 });

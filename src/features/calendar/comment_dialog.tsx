@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useDayNote } from '../../data/day_notes';
 import type { LocalDataSource } from '../../data/local_data_source';
 import { formatDisplayDate } from '../../domain/date_format';
 import { useBackHandler } from '../../shared/navigation/use_back_handler';
@@ -65,21 +66,23 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
 
   useEffect(() => {
     live.current = true;
-    void dataSource.getComment(day).then(
-      (text) => {
-        if (!live.current) return;
-        const parts = splitNote(text ?? '');
-        edited.current = [...parts];
-        // Drawn in a task of its own right after the tap's, which opened the dialog: the field
-        // shows as soon (measured), and no single task holds the screen as long.
-        startTransition(() => setStored(parts));
-      },
-      () => {}, // an unreadable note leaves the dialog empty; it can still be closed
-    );
     return () => {
       live.current = false;
     };
-  }, [dataSource, day]);
+  }, []);
+
+  // The field is filled once, from the note as first read; from then on it holds her edits,
+  // whatever is stored meanwhile. An unreadable note leaves the dialog empty; it can be closed.
+  const note = useDayNote(day);
+  const noteText = note.status === 'ready' ? (note.value ?? '') : null;
+  useEffect(() => {
+    if (noteText === null || stored !== null) return;
+    const parts = splitNote(noteText);
+    edited.current = [...parts];
+    // Drawn in a task of its own right after the tap's, which opened the dialog: the field
+    // shows as soon (measured), and no single task holds the screen as long.
+    startTransition(() => setStored(parts));
+  }, [noteText, stored]);
 
   // Put in before the first paint of the field and of each part shown; from then on the field
   // owns the part's text.

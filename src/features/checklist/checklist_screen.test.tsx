@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppProviders } from '../../app/app_providers';
+import { appStore } from '../../data/app_store';
+import { LocalDataSource } from '../../data/local_data_source';
 import { installTestPlatform, renderWithApp } from '../../test/render_app';
 import { initializeItems } from './checklist_catalogue';
 import { ChecklistScreen } from './checklist_screen';
@@ -188,6 +190,22 @@ describe('ChecklistScreen week', () => {
     ]);
     expect(options[42]).toBeDisabled();
     expect(options[42].selected).toBe(true);
+  });
+
+  it('a chosen week gives way to a newly stored start date, not to the same one again', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 20, 10, 0), shouldAdvanceTime: true });
+    const { user } = await renderLoaded();
+    await chooseWeek(user, 28);
+    await act(() => new LocalDataSource().saveConceptionDate(new Date(2024, 4, 1)));
+    await waitFor(() => expect(weekSelector()).toHaveDisplayValue('3 неделя'));
+    expect(box(1)).toBeEnabled();
+    await chooseWeek(user, 30);
+    // A restore puts the same date back, then a different one.
+    await act(() => appStore().writeAll(() => new Map([['conception_date', '2024-05-01']])));
+    expect(weekSelector()).toHaveDisplayValue('30 неделя');
+    await act(() => appStore().writeAll(() => new Map([['conception_date', '2024-01-01']])));
+    await waitFor(() => expect(weekSelector()).toHaveDisplayValue('21 неделя'));
+    expect(box(15)).toBeEnabled();
   });
 
   it('changing the week changes which items can be ticked', async () => {

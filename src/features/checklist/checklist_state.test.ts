@@ -1,11 +1,5 @@
 import { initializeItems, type ChecklistItem } from './checklist_catalogue';
-import {
-  applyChecklistState,
-  checklistStateMap,
-  filterItems,
-  isCurrentItem,
-  toggleItem,
-} from './checklist_state';
+import { applyChecklistState, filterItems, isCurrentItem, itemStates } from './checklist_state';
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -16,8 +10,12 @@ const numbers = (items: readonly ChecklistItem[]) => {
   return items.map((item) => ids.indexOf(item.id) + 1);
 };
 
-const tick = (items: ChecklistItem[], ...ns: number[]) =>
-  ns.reduce((list, n) => toggleItem(list, list[n - 1].id), items);
+const IDS = initializeItems().map((item) => item.id);
+const STATES = itemStates(initializeItems());
+
+/** The catalogue with the given catalogue numbers (from 1) ticked. */
+const ticked = (...ns: number[]) =>
+  applyChecklistState(STATES, new Map(ns.map((n) => [IDS[n - 1], true])));
 
 describe('which items are current', () => {
   it.each([
@@ -56,21 +54,21 @@ describe('filters', () => {
   it('"Выполненные" lists the ticked items at that moment, none when nothing is ticked', () => {
     const items = initializeItems();
     expect(filterItems(items, false, 1)).toEqual([]);
-    expect(numbers(filterItems(tick(items, 30, 2, 16), false, 1))).toEqual([2, 16, 30]);
+    expect(numbers(filterItems(ticked(30, 2, 16), false, 1))).toEqual([2, 16, 30]);
   });
 });
 
 describe('ticks', () => {
-  it('stores one entry per item in catalogue order, ticked or not', () => {
-    const map = checklistStateMap(tick(initializeItems(), 3));
-    expect([...map.keys()]).toEqual(initializeItems().map((item) => item.id));
-    expect([...map.entries()].filter(([, ticked]) => ticked)).toEqual([
-      ['specialists_consultation', true],
+  it('gives every item once, in catalogue order, ticked or not', () => {
+    const items = ticked(3);
+    expect(items.map((item) => item.id)).toEqual(IDS);
+    expect(items.filter((item) => item.isCompleted).map((item) => item.id)).toEqual([
+      'specialists_consultation',
     ]);
   });
 
   it('ticking item 4 leaves items 16 and 25 with the same title unticked', () => {
-    const items = tick(initializeItems(), 4);
+    const items = ticked(4);
     expect([items[3], items[15], items[24]].map((item) => item.title)).toEqual([
       'Общий анализ мочи',
       'Общий анализ мочи',
@@ -83,26 +81,26 @@ describe('ticks', () => {
     ]);
   });
 
-  it('a toggle renews only the toggled item, so only its card is drawn again', () => {
-    const before = initializeItems();
-    const after = toggleItem(before, 'glucose_test');
+  it('a changed tick renews only that item, so only its card is drawn again', () => {
+    const before = ticked(2, 30);
+    const after = ticked(2, 7, 30);
     expect(after.filter((item, i) => item !== before[i]).map((item) => item.id)).toEqual([
       'glucose_test',
     ]);
-    expect(toggleItem(after, 'glucose_test')[6].isCompleted).toBe(false);
+    expect(ticked(2, 30)).toEqual(before);
+    expect(ticked(2, 30).every((item, i) => item === before[i])).toBe(true);
   });
 
-  it('applies stored ticks, unticks what the map omits and drops unknown ids', () => {
-    const items = tick(initializeItems(), 1, 2);
+  it('applies stored ticks, unticks what the map omits and ignores unknown ids', () => {
     const stored = new Map([
       ['registration', true],
       ['initial_tests', false],
       ['tretiy_trimestr_16', true],
       ['no_such_item', true],
     ]);
-    const applied = applyChecklistState(items, stored);
+    const applied = applyChecklistState(STATES, stored);
     expect(numbers(applied.filter((item) => item.isCompleted))).toEqual([1, 36]);
-    expect(checklistStateMap(applied).has('no_such_item')).toBe(false);
-    expect(checklistStateMap(applied).size).toBe(36);
+    expect(applied).toHaveLength(36);
+    expect(applied.map((item) => item.id)).not.toContain('no_such_item');
   });
 });

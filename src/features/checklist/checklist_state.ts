@@ -19,29 +19,28 @@ export function filterItems(
   return items.filter((item) => item.isCompleted);
 }
 
-/** One entry per item, in catalogue order: the form the ticks are stored in. */
-export function checklistStateMap(items: readonly ChecklistItem[]): Map<string, boolean> {
-  return new Map(items.map((item) => [item.id, item.isCompleted]));
+/** A catalogue item unticked and ticked, made once, so that it keeps its identity. */
+export interface ItemStates {
+  readonly unticked: ChecklistItem;
+  readonly ticked: ChecklistItem;
 }
 
-/** Ticks as stored; an item the map does not name is unticked, unknown names are dropped. */
+/** Both states of every item, in catalogue order. */
+export function itemStates(items: readonly ChecklistItem[]): ItemStates[] {
+  return items.map((item) => ({
+    unticked: { ...item, isCompleted: false },
+    ticked: { ...item, isCompleted: true },
+  }));
+}
+
+/**
+ * Every item with its tick as the map gives it, in catalogue order: an item the map does not
+ * name is unticked, names that are no item are ignored. An item is the same object for as
+ * long as its tick is, so only the cards whose tick changed are drawn again.
+ */
 export function applyChecklistState(
-  items: readonly ChecklistItem[],
+  states: readonly ItemStates[],
   ticks: ReadonlyMap<string, boolean>,
 ): ChecklistItem[] {
-  return items.map((item) => withTick(item, ticks.get(item.id) ?? false));
-}
-
-/** The list with one item's tick flipped; every other item keeps its identity. */
-export function toggleItem(items: readonly ChecklistItem[], id: string): ChecklistItem[] {
-  return items.map((item) => (item.id === id ? withTick(item, !item.isCompleted) : item));
-}
-
-/** The list with one item's tick set; every other item keeps its identity. */
-export function setTick(items: readonly ChecklistItem[], id: string, isCompleted: boolean) {
-  return items.map((item) => (item.id === id ? withTick(item, isCompleted) : item));
-}
-
-function withTick(item: ChecklistItem, isCompleted: boolean): ChecklistItem {
-  return item.isCompleted === isCompleted ? item : { ...item, isCompleted };
+  return states.map(({ unticked, ticked }) => (ticks.get(unticked.id) ? ticked : unticked));
 }

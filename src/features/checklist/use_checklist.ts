@@ -1,4 +1,5 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useChecklistTicks } from '../../data/checklist_ticks';
 import { useConceptionDate } from '../../data/conception_date';
 import { LocalDataSource } from '../../data/local_data_source';
 import { nowMicros } from '../../platform/clock';
@@ -6,8 +7,7 @@ import { initializeItems, type ChecklistItem } from './checklist_catalogue';
 import {
   applyChecklistState,
   filterItems,
-  setTick,
-  toggleItem,
+  itemStates,
   type ChecklistFilter,
 } from './checklist_state';
 import { currentWeekOf } from './checklist_week';
@@ -16,87 +16,90 @@ export interface Checklist {
   currentWeek: number;
   /** The items listed, as they are now, in catalogue order. */
   filteredItems: readonly ChecklistItem[];
-  /** False until the stored ticks have been applied; no tick can be changed before. */
+  /** False until the stored ticks have been read; no tick can be changed before. */
   ticksLoaded: boolean;
   setCurrentWeek(week: number): void;
   /** Fixes which items are listed; later ticks or week changes don't alter that set. */
   filterItems(choice: ChecklistFilter): void;
   /**
    * Flips an item's tick and stores that one change; taken back on screen if the store refuses
-   * it. A no-op until the ticks are loaded.
+   * it. A no-op until the ticks are read.
    */
   toggleItem(id: string): void;
 }
 
-/** The checklist's state: week, ticks and filtered list, loaded once and saved on each tick. */
+/** A tick shown before the store has taken it: the tap that made it, and its state. */
+interface PendingTick {
+  readonly tap: number;
+  readonly ticked: boolean;
+}
+
+const NO_TICKS: ReadonlyMap<string, boolean> = new Map();
+
+/**
+ * The checklist's state: the week, the ticks as stored (here or in another tab), with a tap's
+ * tick drawn at once until the store has taken or refused it, and the filtered list.
+ */
 export function useChecklist(): Checklist {
   const [dataSource] = useState(() => new LocalDataSource());
-  const [allItems, setAllItems] = useState(initializeItems);
-  // Handlers read the newest ticks here, so two taps within one frame both count.
-  const allItemsRef = useRef(allItems);
+  const [states] = useState(() => itemStates(initializeItems()));
+  const stored = useChecklistTicks();
+  // Unreadable ticks keep the boxes locked, so that a tick made now cannot write over a
+  // stored map we never read.
+  const ticksLoaded = stored.status === 'ready';
+  const storedTicks = ticksLoaded ? stored.value : NO_TICKS;
+  const [pending, setPending] = useState<ReadonlyMap<string, PendingTick>>(new Map());
+  // Handlers read the newest state here, so two taps within one frame both count.
+  const pendingRef = useRef(pending);
+  const taps = useRef(0);
   const [listedIds, setListedIds] = useState<ReadonlySet<string> | null>(null);
   const currentWeek = useCurrentWeek();
-  const [ticksLoaded, setTicksLoaded] = useState(false);
-  const ticksLoadedRef = useRef(false);
-  // Counts the times every stored value changed at once (a restore): each reads the ticks anew.
-  const [storeRound, setStoreRound] = useState(0);
-  useEffect(
-    () => dataSource.onWholeStoreChange(() => setStoreRound((round) => round + 1)),
-    [dataSource],
-  );
 
-  const replaceItems = useCallback((next: ChecklistItem[]) => {
-    allItemsRef.current = next;
-    setAllItems(next);
+  const allItems = useMemo(() => {
+    if (pending.size === 0) return applyChecklistState(states, storedTicks);
+    const ticks = new Map(storedTicks);
+    for (const [id, { ticked }] of pending) ticks.set(id, ticked);
+    return applyChecklistState(states, ticks);
+  }, [states, pending, storedTicks]);
+  const shown = useRef({ allItems, ticksLoaded, storedTicks });
+  useLayoutEffect(() => {
+    shown.current = { allItems, ticksLoaded, storedTicks };
+  }, [allItems, ticksLoaded, storedTicks]);
+
+  const setPendingTicks = useCallback((next: ReadonlyMap<string, PendingTick>) => {
+    pendingRef.current = next;
+    setPending(next);
   }, []);
-
-  useEffect(() => {
-    let alive = true;
-    const loadData = async () => {
-      // Unreadable ticks keep what is shown and stay locked, so that a tick made now cannot
-      // write over a stored map we never read.
-      const ticks = await dataSource.loadChecklistState();
-      if (!alive) return;
-      const loaded = applyChecklistState(allItemsRef.current, ticks);
-      ticksLoadedRef.current = true;
-      // Drawn in the background: the list loads while the user may already be tapping.
-      startTransition(() => {
-        replaceItems(loaded);
-        setTicksLoaded(true);
-      });
-    };
-    loadData().catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, [dataSource, replaceItems, storeRound]);
 
   const toggle = useCallback(
     (id: string) => {
-      if (!ticksLoadedRef.current) return;
-      const next = toggleItem(allItemsRef.current, id);
-      const ticked = next.find((item) => item.id === id)?.isCompleted;
-      if (ticked === undefined) return;
+      const { ticksLoaded, storedTicks } = shown.current;
+      if (!ticksLoaded) return;
+      const was = pendingRef.current.get(id)?.ticked ?? storedTicks.get(id) ?? false;
+      const tap = ++taps.current;
       // Drawn within the tap: only the card whose item changed is rendered again, and the box
       // shows its new state in the very next frame.
-      replaceItems(next);
+      setPendingTicks(new Map(pendingRef.current).set(id, { tap, ticked: !was }));
       // Only this item's tick is written, onto the map as stored, so that another tab's ticks
       // are kept. Started within the tap, so that a tick made just before the app is closed
       // is kept; the store's work itself waits for its lock, after the frame.
-      const order = next.map((item) => item.id);
-      dataSource.saveChecklistTick(id, ticked, order).catch(() => {
-        // Not stored: the box goes back, unless a later tap has already changed it.
-        const shown = allItemsRef.current;
-        if (shown.find((item) => item.id === id)?.isCompleted !== ticked) return;
-        replaceItems(setTick(shown, id, !ticked));
-      });
+      const order = states.map((state) => state.unticked.id);
+      const settle = () => {
+        // Stored, the owner shows it now; refused, the box goes back. A later tap on the same
+        // box stays until its own save settles.
+        if (pendingRef.current.get(id)?.tap !== tap) return;
+        const next = new Map(pendingRef.current);
+        next.delete(id);
+        setPendingTicks(next);
+      };
+      dataSource.saveChecklistTick(id, !was, order).then(settle, settle);
     },
-    [dataSource, replaceItems],
+    [dataSource, states, setPendingTicks],
   );
 
   const applyFilter = useCallback(
     (choice: ChecklistFilter) => {
-      const passing = filterItems(allItemsRef.current, choice, currentWeek.week);
+      const passing = filterItems(shown.current.allItems, choice, currentWeek.week);
       // Redrawing many cards at once is split into slices, so the tap is answered at once.
       startTransition(() =>
         setListedIds(choice === null ? null : new Set(passing.map((item) => item.id))),
@@ -127,7 +130,8 @@ export function useChecklist(): Checklist {
 function useCurrentWeek(): { week: number; choose(week: number): void } {
   const stored = useConceptionDate();
   const start = stored.status === 'ready' ? stored.value : null;
-  // A choice holds for the start date it was made under.
+  // A choice holds for the start date it was made under; the owner hands the same Date object
+  // for as long as the stored date is the same.
   const [chosen, setChosen] = useState<{ start: Date | null; week: number } | null>(null);
   const choose = useCallback(
     (week: number) => startTransition(() => setChosen({ start, week })),

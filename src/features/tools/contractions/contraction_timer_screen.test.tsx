@@ -182,8 +182,12 @@ describe('ContractionTimerScreen', () => {
       }),
     );
     await settle();
-    expect(rows()).toHaveLength(3);
     expect(storedText(platform)).toBe(`[${nearA},${b}]`);
+    // The list shows what is stored: both equal rows are gone at once.
+    expect(rows()).toEqual([
+      '08:30 - 08:31Длительность: 01:30',
+      '08:00 - 08:01Длительность: 00:59',
+    ]);
     await reopen();
     expect(rows()).toEqual([
       '08:30 - 08:31Длительность: 01:30',

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LocalDataSource } from '../../../data/local_data_source';
 import { Contraction } from '../../../data/models/contraction';
+import { useContractions } from '../../../data/record_lists';
 import type { EpochMicros } from '../../../domain/local_date_time';
 import { nowMicros } from '../../../platform/clock';
 import { keepScreenAwake } from '../../../platform/screen_awake';
@@ -16,26 +17,16 @@ import styles from './contraction_timer_screen.module.css';
 
 const TICK_MS = 1000;
 
-/**
- * The stored contractions, newest first, as the memory copy holds them, so the first frame
- * shows them; null when they must be read first, and empty when they cannot be read.
- */
-function heldContractions(): Contraction[] | null {
-  try {
-    return new LocalDataSource().peekContractions()?.reverse() ?? null;
-  } catch {
-    return [];
-  }
-}
+const NONE: readonly Contraction[] = [];
 
 /** Times contractions and keeps the finished ones; a contraction in progress is not kept. */
 export default function ContractionTimerScreen() {
   const [startTime, setStartTime] = useState<EpochMicros | null>(null);
   const [elapsed, setElapsed] = useState(0);
   const [now, setNow] = useState(nowMicros);
-  const [held] = useState(heldContractions);
-  const [contractions, setContractions] = useState<Contraction[]>(held ?? []);
-  const unread = useRef(held === null);
+  const stored = useContractions();
+  // Until read, and when it cannot be read, the list is empty.
+  const contractions = stored.status === 'ready' ? stored.value : NONE;
   const startRef = useRef<EpochMicros | null>(null);
   const saving = useRef(false);
   const mounted = useRef(true);
@@ -52,21 +43,10 @@ export default function ContractionTimerScreen() {
       if (start !== null) setElapsed(at - start);
     };
     const timer = window.setInterval(updateTimer, TICK_MS);
-    if (unread.current) void loadData();
     return () => {
       mounted.current = false;
       window.clearInterval(timer);
     };
-
-    async function loadData() {
-      let stored: Contraction[];
-      try {
-        stored = await new LocalDataSource().getContractions();
-      } catch {
-        return; // unreadable list: stay empty
-      }
-      if (mounted.current) setContractions(stored.reverse());
-    }
   }, []);
 
   const startContraction = () => {
@@ -89,21 +69,19 @@ export default function ContractionTimerScreen() {
     } finally {
       saving.current = false;
     }
+    // The list shows it already: the contractions' owner has it.
     if (!mounted.current) return;
-    setContractions((shown) => [contraction, ...shown]);
     startRef.current = null;
     setStartTime(null);
     setElapsed(0);
   };
 
-  const deleteContraction = useCallback(async (contraction: Contraction) => {
-    try {
-      await new LocalDataSource().deleteContraction(contraction);
-    } catch {
-      return; // still stored, so the row stays
-    }
-    if (mounted.current) setContractions((shown) => shown.filter((c) => c !== contraction));
-  }, []);
+  // Not stored, the row stays.
+  const deleteContraction = useCallback(
+    (contraction: Contraction) =>
+      void new LocalDataSource().deleteContraction(contraction).catch(() => {}),
+    [],
+  );
 
   const timing = startTime !== null;
   return (
@@ -139,7 +117,7 @@ export default function ContractionTimerScreen() {
           <hr className={styles.divider} />
           <ContractionSummaryPanel contractions={contractions} now={now} />
           <div className={styles.listArea}>
-            <ContractionsList contractions={contractions} onDelete={deleteContraction} />
+            <ContractionsList stored={contractions} onDelete={deleteContraction} />
           </div>
           <LabourStageTable />
         </div>

@@ -13,8 +13,8 @@ const ROW_HEIGHT = 72;
 const LIST_CLASSES = { scroller: styles.scroller, list: styles.list, row: styles.row };
 
 interface ContractionsListProps {
-  /** Newest first. */
-  contractions: readonly Contraction[];
+  /** In stored order, oldest first; listed newest first. */
+  stored: readonly Contraction[];
   onDelete: (contraction: Contraction) => void;
 }
 
@@ -23,22 +23,24 @@ interface ContractionsListProps {
  * Only the rows in and near view are drawn, so years of contractions open and grow at once.
  */
 export const ContractionsList = memo(function ContractionsList(props: ContractionsListProps) {
-  const { contractions, onDelete } = props;
+  const { stored, onDelete } = props;
+  // Row 0 is the newest: read from the end of the stored list, which is never copied.
+  const at = (index: number) => stored[stored.length - 1 - index];
   return (
     <RowWindowList
       label="Записанные схватки"
-      count={contractions.length}
+      count={stored.length}
       minRowHeight={ROW_HEIGHT}
       classes={LIST_CLASSES}
       // Counted from the oldest, so a new contraction at the top leaves the others' keys.
       rowKey={(index) => {
-        const { start, end } = contractions[index];
-        return `${start}-${end}@${contractions.length - index}`;
+        const { start, end } = at(index);
+        return `${start}-${end}@${stored.length - index}`;
       }}
       renderRow={(index) => (
         <>
-          <RowContent contraction={contractions[index]} />
-          <RowDeleteButton contraction={contractions[index]} onDelete={onDelete} />
+          <RowContent contraction={at(index)} />
+          <RowDeleteButton contraction={at(index)} onDelete={onDelete} />
         </>
       )}
       empty={

@@ -1,62 +1,39 @@
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { LocalDataSource } from '../../../data/local_data_source';
 import { WeightEntry } from '../../../data/models/weight_entry';
+import { useWeightHistory } from '../../../data/record_lists';
 import { nowMicros } from '../../../platform/clock';
 import { Icon } from '../../../shared/ui/icon';
 import { IconButton } from '../../../shared/ui/icon_button';
 import { iconAddCircle } from '../../../shared/ui/icons';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { TextField } from '../../../shared/ui/text_field';
+import { useMounted } from '../../../shared/ui/use_mounted';
 import WeightChart from './weight_chart';
 import { inDateOrder } from './weight_history';
 import { WeightList } from './weight_list';
 import { validateWeight } from './weight_validation';
 import styles from './weight_tracker_screen.module.css';
 
-/**
- * The history in date order as the memory copy holds it, so the first frame shows it; null when
- * it must be read first, and empty when it cannot be read.
- */
-function heldHistory(dataSource: LocalDataSource): WeightEntry[] | null {
-  try {
-    const held = dataSource.peekWeightHistory();
-    return held === undefined ? null : inDateOrder(held);
-  } catch {
-    return [];
-  }
-}
-
 export default function WeightTrackerScreen() {
   const [dataSource] = useState(() => new LocalDataSource());
-  const mounted = useRef(false);
-  // In date order; null until the first read has answered, so the empty state never flashes
-  // before the chart.
-  const [ordered, setOrdered] = useState<WeightEntry[] | null>(() => heldHistory(dataSource));
-  const unread = useRef(ordered === null);
+  const mounted = useMounted();
+  const history = useWeightHistory();
+  // In date order; null until the memory copy is read, so the empty state never flashes before
+  // the chart. An unreadable history shows the empty state.
+  const ordered = useMemo(
+    () =>
+      history.status === 'loading'
+        ? null
+        : history.status === 'ready'
+          ? inDateOrder(history.value)
+          : [],
+    [history],
+  );
   const [text, setText] = useState('');
   const [message, setMessage] = useState<string | null>(null);
   // The new row shows at once; the chart follows in the next frames.
   const charted = useDeferredValue(ordered);
-
-  const loadData = useCallback(async () => {
-    let loaded: WeightEntry[];
-    try {
-      loaded = await dataSource.getWeightHistory();
-    } catch {
-      // An unreadable history keeps what is on screen, or shows the empty state at first.
-      if (mounted.current) setOrdered((shown) => shown ?? []);
-      return;
-    }
-    if (mounted.current) setOrdered(inDateOrder(loaded));
-  }, [dataSource]);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (unread.current) void loadData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadData]);
 
   const handleAdd = async () => {
     const check = validateWeight(text);
@@ -68,22 +45,13 @@ export default function WeightTrackerScreen() {
       // Not saved: the text stays in the field for another try.
       return;
     }
-    if (!mounted.current) return;
-    setText('');
-    // Read back, with whatever another tab added meanwhile; the list is not parsed again.
-    await loadData();
+    // The list shows the new entry already: the history's owner has it.
+    if (mounted.current) setText('');
   };
 
   const deleteEntry = useCallback(
-    async (entry: WeightEntry) => {
-      try {
-        await dataSource.deleteWeightEntry(entry);
-      } catch {
-        return;
-      }
-      await loadData();
-    },
-    [dataSource, loadData],
+    (entry: WeightEntry) => void dataSource.deleteWeightEntry(entry).catch(() => {}),
+    [dataSource],
   );
 
   return (

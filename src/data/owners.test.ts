@@ -1,0 +1,200 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { installTestPlatform } from '../test/render_app';
+import { appStore } from './app_store';
+import { useChecklistTicks } from './checklist_ticks';
+import { useConceptionDate } from './conception_date';
+import { useDayNote } from './day_notes';
+import { Contraction } from './models/contraction';
+import { WeightEntry } from './models/weight_entry';
+import { useNoteMarks } from './note_marks';
+import { contractionList, useContractions, useWeightHistory } from './record_lists';
+import type { Loaded } from './stored_value';
+
+const at = (h: number, m: number) => new Date(2024, 2, 5, h, m).getTime() * 1000;
+const contraction = (h: number, m: number) =>
+  `{"start":"2024-03-05T${h}:${m}:00.000","end":"2024-03-05T${h}:${m}:30.000"}`;
+const weight = (m: number, kg: string) => `{"date":"2024-03-05T09:${m}:00.000","weight":${kg}}`;
+
+interface OwnerCase {
+  name: string;
+  useValue: () => Loaded<unknown>;
+  key: string;
+  before: string;
+  after: string;
+  /** What the screens get for `before` and for `after`. */
+  shows: [unknown, unknown];
+  damaged: string;
+}
+
+const OWNERS: OwnerCase[] = [
+  {
+    name: 'start date',
+    useValue: useConceptionDate,
+    key: 'conception_date',
+    before: '2024-01-10',
+    after: '2024-02-01',
+    shows: [new Date(2024, 0, 10), new Date(2024, 1, 1)],
+    damaged: '2024-02-31',
+  },
+  {
+    name: 'day note',
+    useValue: () => useDayNote(new Date(2024, 2, 5, 18)),
+    key: '2024-03-05',
+    before: ' строка\n',
+    after: '',
+    shows: [' строка\n', ''],
+    damaged: '', // any text is a note
+  },
+  {
+    name: 'checklist ticks',
+    useValue: useChecklistTicks,
+    key: 'checklist',
+    before: '{"registration":true,"initial_tests":false}',
+    after: '{"registration":false}',
+    shows: [
+      new Map([
+        ['registration', true],
+        ['initial_tests', false],
+      ]),
+      new Map([['registration', false]]),
+    ],
+    damaged: '{"registration":1}',
+  },
+  {
+    name: 'contractions',
+    useValue: useContractions,
+    key: 'contractions',
+    before: `[${contraction(10, 10)}]`,
+    after: `[${contraction(10, 10)},${contraction(11, 20)}]`,
+    shows: [
+      [new Contraction(at(10, 10), at(10, 10) + 30e6)],
+      [
+        new Contraction(at(10, 10), at(10, 10) + 30e6),
+        new Contraction(at(11, 20), at(11, 20) + 30e6),
+      ],
+    ],
+    damaged: `[${contraction(10, 10)},{"start":"2024-03-05T10:00:00.000"}]`,
+  },
+  {
+    name: 'weights',
+    useValue: useWeightHistory,
+    key: 'weight_history',
+    before: `[${weight(10, '72')}]`,
+    after: '[]',
+    shows: [[new WeightEntry(at(9, 10), 72)], []],
+    damaged: `[${weight(10, '"72"')}]`,
+  },
+];
+
+async function readOwner(useValue: () => Loaded<unknown>) {
+  const hook = renderHook(useValue);
+  await waitFor(() => expect(hook.result.current.status).not.toBe('loading'));
+  return hook.result;
+}
+
+const write = (key: string, text: string) => act(() => appStore().set(key, text));
+const restore = (entries: Record<string, string>) =>
+  act(() => appStore().writeAll(() => new Map(Object.entries(entries))));
+
+describe('the owner of each stored value', () => {
+  it.each(OWNERS)(
+    '$name: the same object until the value changes, by a save or a restore',
+    async ({ useValue, key, before, after, shows }) => {
+      installTestPlatform({ [key]: before, '2024-03-06': 'другой день' });
+      const result = await readOwner(useValue);
+      const first = result.current;
+      expect(first).toEqual({ status: 'ready', value: shows[0] });
+      await write('2024-03-06', 'другой день, другой текст');
+      await write(key, before);
+      await restore({ [key]: before });
+      expect(result.current).toBe(first);
+      await write(key, after);
+      expect(result.current).toEqual({ status: 'ready', value: shows[1] });
+      const second = result.current;
+      await restore({ [key]: before });
+      expect(result.current).not.toBe(second);
+      expect(result.current).toEqual(first);
+    },
+  );
+
+  it.each(OWNERS.filter((owner) => owner.damaged !== ''))(
+    '$name: a text that cannot be read fails, and is read again once it can be',
+    async ({ useValue, key, damaged, before, shows }) => {
+      installTestPlatform({ [key]: damaged });
+      const result = await readOwner(useValue);
+      expect(result.current).toEqual({ status: 'failed' });
+      await restore({ [key]: before });
+      expect(result.current).toEqual({ status: 'ready', value: shows[0] });
+    },
+  );
+
+  it.each([
+    ['start date', useConceptionDate, null],
+    ['day note', () => useDayNote(new Date(2024, 2, 5)), null],
+    ['checklist ticks', useChecklistTicks, new Map()],
+    ['contractions', useContractions, []],
+    ['weights', useWeightHistory, []],
+  ])('%s: nothing stored reads as %j', async (_, useValue, empty) => {
+    installTestPlatform({});
+    expect((await readOwner(useValue)).current).toEqual({ status: 'ready', value: empty });
+  });
+
+  it('a day note is its own day’s alone, and a note mark follows it', async () => {
+    installTestPlatform({ '2024-03-05': 'пятое' });
+    const fifth = await readOwner(() => useDayNote(new Date(2024, 2, 5)));
+    const sixth = await readOwner(() => useDayNote(new Date(2024, 2, 6)));
+    const marks = await readOwner(useNoteMarks);
+    await write('2024-03-06', 'шестое');
+    expect(fifth.current).toEqual({ status: 'ready', value: 'пятое' });
+    expect(sixth.current).toEqual({ status: 'ready', value: 'шестое' });
+    expect(marks.current).toEqual({
+      status: 'ready',
+      value: new Set(['2024-03-05', '2024-03-06']),
+    });
+  });
+
+  it('is loading until the memory copy is read, and fails when it cannot be', async () => {
+    const { store } = installTestPlatform({ contractions: `[${contraction(10, 10)}]` });
+    store.readAll = () => Promise.reject(new Error('no storage'));
+    const result = renderHook(useContractions).result;
+    expect(result.current).toEqual({ status: 'loading' });
+    await waitFor(() => expect(result.current).toEqual({ status: 'failed' }));
+  });
+});
+
+describe('a stored list', () => {
+  const [a, b, c, d] = [
+    contraction(10, 10),
+    contraction(10, 20),
+    contraction(10, 30),
+    contraction(10, 40),
+  ];
+  const stored = (platform: ReturnType<typeof installTestPlatform>) =>
+    platform.store.entries.get('contractions');
+
+  it('puts back what a delete took out, with its texts and in its places', async () => {
+    const platform = installTestPlatform({ contractions: `[${a},${b},${a},${c}]` });
+    const [first] = await contractionList.read();
+    const removed = await contractionList.remove(first);
+    expect(removed).toEqual([
+      { index: 0, text: a },
+      { index: 2, text: a },
+    ]);
+    expect(stored(platform)).toBe(`[${b},${c}]`);
+    await contractionList.append(Contraction.fromJson(JSON.parse(d)));
+    await contractionList.putBack(removed);
+    expect(stored(platform)).toBe(`[${a},${b},${a},${c},${d}]`);
+    expect(await contractionList.read()).toHaveLength(5);
+  });
+
+  it('puts back at the end where the list has grown shorter, and none on a damaged list', async () => {
+    const platform = installTestPlatform({ contractions: `[${a},${b},${c}]` });
+    const removed = await contractionList.remove((await contractionList.read())[2]);
+    await contractionList.remove((await contractionList.read())[0]);
+    await contractionList.putBack(removed);
+    expect(stored(platform)).toBe(`[${b},${c}]`);
+    await act(() => appStore().writeAll(() => new Map([['contractions', '[oops']])));
+    await expect(contractionList.putBack(removed)).rejects.toThrow();
+    expect(stored(platform)).toBe('[oops');
+  });
+});

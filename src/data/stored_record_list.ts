@@ -1,0 +1,59 @@
+import { appStore } from './app_store';
+import type { ListRecord, RecordListCodec, RemovedElement } from './record_list_codec';
+import { StoredValue, useStoredValue, type Loaded } from './stored_value';
+
+/**
+ * The owner of a list of records stored under one key: screens read it through its hook, in
+ * stored order (oldest first), and change it through its operations, each a read-modify-write
+ * of the list as stored now. An absent key is an empty list; a text that cannot be read fails
+ * the read and every change, and is left as it is.
+ */
+export class StoredRecordList<T extends ListRecord<T>> {
+  private readonly key: string;
+  private readonly codec: RecordListCodec<T>;
+  readonly value: StoredValue<readonly T[]>;
+
+  constructor(key: string, codec: RecordListCodec<T>) {
+    this.key = key;
+    this.codec = codec;
+    this.value = new StoredValue({
+      dependsOn: (changed) => changed === key,
+      compute: (store) => codec.records(store.peek(key) ?? null),
+    });
+  }
+
+  async read(): Promise<T[]> {
+    return this.codec.decode(await appStore().get(this.key));
+  }
+
+  /** Adds `record` at the end. */
+  append(record: T): Promise<void> {
+    return appStore().update(this.key, (text) => this.codec.append(text, record));
+  }
+
+  /**
+   * Takes out every element that is the same as `record`, the others keeping their order; gives
+   * the elements taken out, for `putBack`.
+   */
+  async remove(record: T): Promise<readonly RemovedElement[]> {
+    let removed: readonly RemovedElement[] = [];
+    await appStore().update(this.key, (text) => {
+      const result = this.codec.remove(text, record);
+      removed = result.removed;
+      return result.text;
+    });
+    return removed;
+  }
+
+  /** Puts elements `remove` took out back in their places, with their texts as they were. */
+  putBack(removed: readonly RemovedElement[]): Promise<void> {
+    return appStore().update(this.key, (text) => this.codec.putBack(text, removed));
+  }
+}
+
+/** The list for a screen, redrawn whenever it changes, here or in another tab. */
+export function useRecordList<T extends ListRecord<T>>(
+  list: StoredRecordList<T>,
+): Loaded<readonly T[]> {
+  return useStoredValue(list.value);
+}
