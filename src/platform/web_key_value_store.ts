@@ -3,11 +3,20 @@ import type { KeyValueStore } from './key_value_store';
 /** localStorage, one entry per key under exactly that key. */
 export function createWebKeyValueStore(storage: Storage = window.localStorage): KeyValueStore {
   return {
-    async readAll() {
-      const entries = new Map<string, string>();
+    async readAll(pause) {
+      // The keys are taken at one moment, so that a key another tab adds between two values
+      // moves no other out of reach; its own change event follows.
+      const keys: string[] = [];
       for (let i = 0; i < storage.length; i++) {
         const key = storage.key(i);
-        if (key !== null) entries.set(key, storage.getItem(key) ?? '');
+        if (key !== null) keys.push(key);
+      }
+      const entries = new Map<string, string>();
+      for (const key of keys) {
+        const value = storage.getItem(key);
+        if (value !== null) entries.set(key, value);
+        const turn = pause?.();
+        if (turn) await turn;
       }
       return entries;
     },
@@ -24,7 +33,7 @@ export function createWebKeyValueStore(storage: Storage = window.localStorage): 
     },
     onExternalChange(listener) {
       const handle = (event: StorageEvent) => {
-        if (event.storageArea === storage) listener(event.key);
+        if (event.storageArea === storage) listener(event.key, event.newValue);
       };
       window.addEventListener('storage', handle);
       return () => window.removeEventListener('storage', handle);
