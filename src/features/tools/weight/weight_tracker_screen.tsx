@@ -58,6 +58,9 @@ export default function WeightTrackerScreen() {
     };
   }, [loadData]);
 
+  // A restore, here or in another tab, replaces the history as a whole.
+  useEffect(() => dataSource.onWholeStoreChange(() => void loadData()), [dataSource, loadData]);
+
   const handleAdd = async () => {
     const check = validateWeight(text);
     setMessage(check.message ?? null);
