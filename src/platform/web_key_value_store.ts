@@ -4,17 +4,12 @@ import type { KeyValueStore } from './key_value_store';
 export function createWebKeyValueStore(storage: Storage = window.localStorage): KeyValueStore {
   return {
     async readAll(pause) {
-      // The keys are taken at one moment, so that a key another tab adds between two values
-      // moves no other out of reach; its own change event follows.
-      const keys: string[] = [];
+      const entries = new Map<string, string>();
       for (let i = 0; i < storage.length; i++) {
         const key = storage.key(i);
-        if (key !== null) keys.push(key);
-      }
-      const entries = new Map<string, string>();
-      for (const key of keys) {
-        const value = storage.getItem(key);
-        if (value !== null) entries.set(key, value);
+        const value = key === null ? null : storage.getItem(key);
+        if (value !== null) entries.set(key!, value);
+        // Between two turns another tab may add a key, and its own change event then follows.
         const turn = pause?.();
         if (turn) await turn;
       }
