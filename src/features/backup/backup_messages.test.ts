@@ -32,7 +32,7 @@ describe('the summary of a good file', () => {
 
   it.each([
     [new Date(2024, 2, 1), 'Дата начала беременности: 01.03.2024'],
-    [null, 'Даты начала беременности в копии нет: дата начала останется прежней'],
+    [null, 'В копии нет даты начала: дата начала останется прежней'],
   ])('says of a start date %s: %s', (conceptionDate, line) => {
     expect(summaryLines({ ...summary, conceptionDate })[1]).toBe(line);
   });

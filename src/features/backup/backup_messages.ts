@@ -76,7 +76,7 @@ export function summaryLines(summary: BackupSummary): string[] {
     `Копия от ${formatDisplayDate(made)}, ${pad2(made.getHours())}:${pad2(made.getMinutes())}`,
     summary.conceptionDate
       ? `Дата начала беременности: ${formatDisplayDate(summary.conceptionDate)}`
-      : 'Даты начала беременности в копии нет: дата начала останется прежней',
+      : 'В копии нет даты начала: дата начала останется прежней',
     `Заметки к дням: ${count(summary.notes, NOTE_FORMS)}`,
     `Отмечено в чек-листе: ${count(summary.ticks, ITEM_FORMS)}`,
     `Схватки: ${count(summary.contractions, CONTRACTION_FORMS)}`,
