@@ -1,6 +1,12 @@
 import { installTestPlatform } from '../test/render_app';
 import { appStore } from './app_store';
-import { BACKUP_FORMAT, BACKUP_VERSION, decodeBackup, type Backup } from './backup_codec';
+import {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  decodeBackup,
+  type Backup,
+  type BackupProblem,
+} from './backup_codec';
 import { LocalDataSource } from './local_data_source';
 
 const USER_DATA: Record<string, string> = {
@@ -81,6 +87,8 @@ describe('the backup file', () => {
   });
 });
 
+type Refused = [what: string, text: string, problem: BackupProblem];
+
 const goodFile = (data: Record<string, unknown>, top: Record<string, unknown> = {}) =>
   JSON.stringify({ format: BACKUP_FORMAT, version: 1, createdAt: CREATED, data, ...top });
 
@@ -114,7 +122,7 @@ describe('a file that is not restored', () => {
         ...USER_DATA,
         contractions: USER_DATA.contractions.replace('14:12:00.000', '14:12'),
       }),
-      { kind: 'bad-value', key: 'contractions' },
+      { kind: 'bad-value', key: 'contractions', element: 2 },
     ],
     [
       'a weight that is text',
@@ -122,7 +130,31 @@ describe('a file that is not restored', () => {
         ...USER_DATA,
         weight_history: '[{"date":"2024-03-05T09:00:00.000","weight":"72"}]',
       }),
+      { kind: 'bad-value', key: 'weight_history', element: 1 },
+    ],
+    ...[-5, -1e308, 0.09, 200.01].map((weight): Refused => [
+      `a weight of ${weight}, which she could never enter`,
+      goodFile({
+        ...USER_DATA,
+        weight_history: `[{"date":"2024-03-05T09:00:00.000","weight":72.5},{"date":"2024-03-06T09:00:00.000","weight":${weight}}]`,
+      }),
+      { kind: 'bad-value', key: 'weight_history', element: 2 },
+    ]),
+    [
+      'an infinite weight',
+      goodFile({
+        ...USER_DATA,
+        weight_history: '[{"date":"2024-03-05T09:00:00.000","weight":1e400}]',
+      }),
       { kind: 'bad-value', key: 'weight_history' },
+    ],
+    [
+      'a number too large for a double among the members of a contraction',
+      goodFile({
+        ...USER_DATA,
+        contractions: `[{"start":"2024-11-20T14:07:31.123","end":"2024-11-20T14:08:40.000","n":1${'0'.repeat(400)}}]`,
+      }),
+      { kind: 'bad-value', key: 'contractions' },
     ],
     [
       'a note that is not a text',
@@ -134,6 +166,12 @@ describe('a file that is not restored', () => {
       goodFile({ ...USER_DATA, zorvelle_first_screen: '<div></div>' }),
       { kind: 'unknown-key', key: 'zorvelle_first_screen' },
     ],
+    ...['constructor', 'toString', 'hasOwnProperty', '__proto__'].map((key): Refused => [
+      `a key "${key}", which every object inherits`,
+      // Written by hand: JSON.stringify would not write "__proto__" as a member.
+      goodFile(USER_DATA).replace('"data":{', `"data":{"${key}":"x",`),
+      { kind: 'unknown-key', key },
+    ]),
   ])('%s is refused, and the store keeps what it held', async (_, text, problem) => {
     const before = { conception_date: '2023-12-01', '2024-01-10': 'своя заметка' };
     const { store } = installTestPlatform(before);

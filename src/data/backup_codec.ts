@@ -52,8 +52,10 @@ export type BackupProblem =
   | { kind: 'not-json' }
   | { kind: 'not-backup' }
   | { kind: 'newer-version'; version: number }
+  | { kind: 'not-utf8' }
   | { kind: 'unknown-key'; key: string }
-  | { kind: 'bad-value'; key: string };
+  /** `element` counts from 1 the list's element that does not read, when it is one. */
+  | { kind: 'bad-value'; key: string; element?: number };
 
 export interface BackupSummary {
   createdAt: Date;
@@ -92,8 +94,23 @@ export function decodeBackup(text: string): BackupReading {
   }
 }
 
+/**
+ * As `decodeBackup`, from the file's bytes, giving the page its turns between slices of the
+ * work. Bytes that are not UTF-8 are refused: a file saved as windows-1251 would otherwise read
+ * as «�������» and be restored so.
+ */
+export function decodeBackupFile(bytes: ArrayBuffer): Promise<BackupReading> {
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return Promise.resolve(refused({ kind: 'not-utf8' }));
+  }
+  return decodeBackupInSlices(text);
+}
+
 /** As `decodeBackup`, giving the page its turns between slices of the work. */
-export async function decodeBackupInSlices(text: string): Promise<BackupReading> {
+async function decodeBackupInSlices(text: string): Promise<BackupReading> {
   const pause = timeSlices();
   const steps = readingSteps(text);
   for (;;) {
@@ -141,8 +158,11 @@ function* readingSteps(text: string): Generator<void, BackupReading> {
     if (typeof value !== 'string') return refused({ kind: 'bad-value', key });
     try {
       yield* readValue(key, value, summary);
-    } catch {
-      return refused({ kind: 'bad-value', key });
+    } catch (error) {
+      const element = error instanceof BadElement ? error.element : undefined;
+      return refused(
+        element === undefined ? { kind: 'bad-value', key } : { kind: 'bad-value', key, element },
+      );
     }
     entries.set(key, value);
   }
@@ -169,12 +189,25 @@ function* readValue(key: string, text: string, summary: BackupSummary): Generato
   }
 }
 
+/** A list's element that does not read, counted from 1. */
+class BadElement extends Error {
+  readonly element: number;
+  constructor(element: number) {
+    super(`element ${element} does not read`);
+    this.element = element;
+  }
+}
+
 /** Reads a stored list the way its screen does, element by element; gives its length. */
 function* readList(text: string, read: (map: JsonMap) => unknown): Generator<void, number> {
   const elements = decodeArrayOfObjects(text);
   yield;
   for (let i = 0; i < elements.length; i++) {
-    read(elements[i]);
+    try {
+      read(elements[i]);
+    } catch {
+      throw new BadElement(i + 1);
+    }
     if ((i + 1) % RECORDS_PER_STEP === 0) yield;
   }
   return elements.length;

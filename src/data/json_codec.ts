@@ -23,10 +23,25 @@ function encodeEntries(entries: [string, unknown][]): string {
   return `${text}}`;
 }
 
+/**
+ * A number literal reads as Infinity only with an exponent of three digits or more, or with
+ * at least 309 digits before it: only a text holding one is looked through, number by number.
+ */
+const MAY_OVERFLOW = /[eE][+-]?\d{3}|\d{309}/;
+
+/** Refuses a number the app would never write: JSON.parse reads 1e400 as Infinity. */
+function finiteOnly(_key: string, value: unknown): unknown {
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    throw new MalformedValueError('a number is not finite');
+  }
+  return value;
+}
+
 function parse(text: string): unknown {
   try {
-    return JSON.parse(text);
-  } catch {
+    return MAY_OVERFLOW.test(text) ? JSON.parse(text, finiteOnly) : JSON.parse(text);
+  } catch (error) {
+    if (error instanceof MalformedValueError) throw error;
     throw new MalformedValueError('not JSON');
   }
 }

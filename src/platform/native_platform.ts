@@ -16,7 +16,7 @@ const nativeLauncher = () => import('./native_url_launcher').then((m) => m.nativ
 const nativeSaver = () => import('./native_file_saver').then((m) => m.nativeFileSaver);
 
 export const lazyNativeKeyValueStore: KeyValueStore = {
-  readAll: async () => (await nativeStore()).readAll(),
+  readAll: async (pause) => (await nativeStore()).readAll(pause),
   read: async (key) => (await nativeStore()).read(key),
   write: async (key, value) => (await nativeStore()).write(key, value),
   remove: async (key) => (await nativeStore()).remove(key),

@@ -138,7 +138,38 @@ describe('the backup page', () => {
     [
       'a damaged weight history',
       backupFile({ weight_history: '[{"date":"вчера","weight":61.5}]' }),
+      'В копии повреждена запись: история веса (запись 1).',
+    ],
+    [
+      'a weight below the least she can enter',
+      backupFile({
+        weight_history:
+          '[{"date":"2024-03-05T09:00:00.000","weight":65.5},{"date":"2024-03-06T09:00:00.000","weight":-5}]',
+      }),
+      'В копии повреждена запись: история веса (запись 2).',
+    ],
+    [
+      'an infinite weight',
+      backupFile({ weight_history: '[{"date":"2024-03-05T09:00:00.000","weight":1e400}]' }),
       'В копии повреждена запись: история веса.',
+    ],
+    [
+      'a key every object inherits',
+      backupFile({ constructor: 'x' }),
+      'В копии есть запись «constructor», которой в приложении нет.',
+    ],
+    [
+      'a file in windows-1251',
+      // «Заметка» in windows-1251 bytes: not UTF-8.
+      new File(
+        [
+          '{"format":"zorvelle-backup","version":1,"createdAt":"2024-11-21T08:30:00.000Z","data":{"2024-05-01":"',
+          new Uint8Array([0xc7, 0xe0, 0xec, 0xe5, 0xf2, 0xea, 0xe0]),
+          '"}}',
+        ],
+        'a.json',
+      ),
+      'Файл записан не в кодировке UTF-8, в которой приложение сохраняет копии: его текст не удаётся прочитать без искажений.',
     ],
   ])('refuses %s, says what is wrong and changes nothing', async (_, file, reason) => {
     const { user, platform } = await openPage();
