@@ -9,7 +9,7 @@
 /* global window */
 import { spawnSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -417,7 +417,21 @@ async function build(outDir) {
   }
 }
 
+/**
+ * How fast this machine is now: the fixed work of bench/host_speed.mjs at full speed, and how
+ * busy it is (other processes slow the taps too).
+ */
+async function machineLine(browser) {
+  const speed = (await hostSpeedMs(browser)).toFixed(0);
+  const load = loadavg()[0].toFixed(1);
+  return (
+    `the fixed work of bench/host_speed.mjs takes ${speed} ms at full speed (lower is faster); ` +
+    `load average ${load} over ${availableParallelism()} cores`
+  );
+}
+
 async function main() {
+  const runBegan = Date.now();
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium not found; set CHROMIUM_PATH (none is downloaded)');
@@ -450,9 +464,12 @@ async function main() {
       `Зорвель benchmark — production build in headless Chromium ${browser.version()}`,
       `medians of ${runs} runs after ${warmup} warm-up runs; viewport 412×915, touch; ` +
         `taps at ${slowdowns} CPU`,
-      `this machine: the fixed work of bench/host_speed.mjs takes ` +
-        `${(await hostSpeedMs(browser)).toFixed(0)} ms at full speed (lower is faster)`,
+      `this machine: ${await machineLine(browser)}`,
     ];
+    /** The machine again at the end, and the run's length: a machine busier by then shows. */
+    const footer = async () =>
+      `this machine at the end: ${await machineLine(browser)}; ` +
+      `the run took ${((Date.now() - runBegan) / 60_000).toFixed(1)} min`;
 
     if (args.against) {
       const theirs = await serveFolder(resolve(args.against));
@@ -469,7 +486,7 @@ async function main() {
         'Figures: shown (result on screen), event (Event Timing), task (longest task); each ' +
         "build's median, and the median over the runs of this build's figure less the other's.";
       const table = printColumns(lines, 4);
-      console.log([header.join('\n'), table, printNotes([note])].join('\n\n'));
+      console.log([header.join('\n'), table, printNotes([note]), await footer()].join('\n\n'));
       return;
     }
 
@@ -729,6 +746,7 @@ async function main() {
         ),
       );
     if (notes.length > 0) parts.push(printNotes(notes));
+    parts.push(await footer());
     console.log(parts.join('\n\n'));
     if (args.json) {
       const plain = rows.map(({ tap, ...rest }) => (tap ? { ...rest, ...tap } : rest));
