@@ -35,10 +35,19 @@ export const INTERACTION_ROWS = [
  * The rows of the large set: the two pages whose lists grow with the years, given longer to
  * draw them all, and what adds a row to those lists, which must not grow with them.
  */
+const LIST_PAGE_SHOWN_MS = 300;
 export const LARGE_ROWS = [
-  { label: `open tool page «${TOOLS[0]}»`, keys: [`tool:${TOOLS[0]}`], shownMs: 300 },
+  {
+    label: `open tool page «${TOOLS[0]}»`,
+    keys: [`tool:${TOOLS[0]}`],
+    shownMs: LIST_PAGE_SHOWN_MS,
+  },
   { label: 'add a weight', keys: ['addWeight'] },
-  { label: `open tool page «${TOOLS[1]}»`, keys: [`tool:${TOOLS[1]}`], shownMs: 300 },
+  {
+    label: `open tool page «${TOOLS[1]}»`,
+    keys: [`tool:${TOOLS[1]}`],
+    shownMs: LIST_PAGE_SHOWN_MS,
+  },
   { label: 'timer «Начало»', keys: ['timerStart'] },
   { label: 'timer «Конец» → new row', keys: ['timerEnd'] },
 ];

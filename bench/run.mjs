@@ -51,7 +51,6 @@ const BUDGET = {
   taskMs: 50,
   shownMs: 150,
   eventMs: 100,
-  largeShownMs: 300,
   storeMs: 5,
   heapBytes: 1_000_000,
   backupMs: 2000,
@@ -210,9 +209,8 @@ function storedCounts(store) {
 /**
  * The taps of every set (a store at a CPU slowdown) in one page per build, set after set within
  * each run, so that a machine busier at one moment than another weighs on all sets alike; with
- * two builds, each run measures
- * both, one after the other, the first of them alternating from run to run (this build first in
- * the first measured run). The warm-up runs go through the first set only; each later run starts
+ * two builds, each run measures both, one after the other, the first of them alternating from
+ * run to run (this build first in the first measured run). The warm-up runs go through the first set only; each later run starts
  * from the store of its set, seeded anew, and a reload. One map of results per build, in the
  * order of `appUrls`.
  */
