@@ -31,11 +31,13 @@ export const INTERACTION_ROWS = [
   { label: 'timer «Конец» → new row', keys: ['timerEnd'] },
 ];
 
+/** The time a page with years of entries has to draw its list. */
+const LIST_PAGE_SHOWN_MS = 300;
+
 /**
  * The rows of the large set: the two pages whose lists grow with the years, given longer to
  * draw them all, and what adds a row to those lists, which must not grow with them.
  */
-const LIST_PAGE_SHOWN_MS = 300;
 export const LARGE_ROWS = [
   {
     label: `open tool page «${TOOLS[0]}»`,
