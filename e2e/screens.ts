@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { confirmButton, datePicker } from './date_picker_driver';
+import { confirmButton, datePicker, pickerDay } from './date_picker_driver';
 import { expect } from './fixtures';
 
 /** 20 May 2024, 10:00 in Moscow: the day every screen below is drawn on. */
@@ -77,6 +77,19 @@ export const SCREENS: readonly ScreenCase[] = [
     open: async (page) => {
       await page.getByRole('gridcell', { name: /14 мая/ }).click();
       await expect(page.getByRole('dialog').getByRole('textbox')).toHaveValue('УЗИ в 9:30');
+    },
+  },
+  {
+    name: 'start_date_question',
+    store: FULL_STORE,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Изменить дату начала беременности' }).click();
+      const picker = datePicker(page);
+      await pickerDay(picker, 12).click();
+      await confirmButton(picker).click();
+      await expect(
+        page.getByRole('dialog').getByRole('button', { name: 'Изменить' }),
+      ).toBeVisible();
     },
   },
   {

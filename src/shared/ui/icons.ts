@@ -27,6 +27,8 @@ export const iconClose =
   'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
 export const iconDelete =
   'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
+// Drawn for the app, not a Material glyph: a pencil, point down to the left, its cap apart.
+export const iconEdit = 'M3 21l1-4L15.5 5.5l3 3L7 20zM16.25 4.75l2-2 3 3-2 2z';
 export const iconEvent =
   'M17 12h-5v5h5zM16 1v2H8V1H6v2H5c-1.11 0-1.99.9-1.99 2L3 19c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2h-1V1zm3 18H5V8h14z';
 export const iconFilterList = 'M10 18h4v-2h-4zM3 6v2h18V6zm3 7h12v-2H6z';
