@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { Contraction } from '../../../data/models/contraction';
 import type { EpochMicros } from '../../../domain/local_date_time';
 import { TextPieces } from '../../../shared/ui/text_pieces';
@@ -5,14 +6,16 @@ import { summariseContractions, summaryLine } from './contraction_summary';
 import styles from './contraction_summary_panel.module.css';
 
 interface ContractionSummaryPanelProps {
-  /** Newest first. */
-  contractions: readonly Contraction[];
+  /** In stored order, oldest first. */
+  stored: readonly Contraction[];
   now: EpochMicros;
 }
 
 /** How often the recent contractions come and how long they last; nothing until there are three. */
-export function ContractionSummaryPanel({ contractions, now }: ContractionSummaryPanelProps) {
-  const summary = summariseContractions(contractions, now);
+export function ContractionSummaryPanel({ stored, now }: ContractionSummaryPanelProps) {
+  // Reversed once per change of the list, not at every tick.
+  const newestFirst = useMemo(() => stored.toReversed(), [stored]);
+  const summary = summariseContractions(newestFirst, now);
   if (summary === null) return null;
   return (
     <div className={styles.summary}>

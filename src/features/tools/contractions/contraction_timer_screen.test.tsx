@@ -130,6 +130,19 @@ describe('ContractionTimerScreen', () => {
     ]);
   });
 
+  it('sums up the newest contractions of a list that began days before', async () => {
+    const row = (day: number, time: string) =>
+      `{"start":"2024-05-${day}T${time}:00.000","end":"2024-05-${day}T${time}:50.000"}`;
+    await openTimer({
+      contractions: `[${row(18, '10:10')},${row(20, '08:45')},${row(20, '08:52')},${row(20, '08:59')}]`,
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('Последние 3: каждые 7 мин, по 50 с');
+    // Two hours after the first of the three, only two are recent: no summary.
+    act(() => vi.setSystemTime(new Date(2024, 4, 20, 10, 50)));
+    await tick(1000);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('lists contractions from two openings newest first', async () => {
     await openTimer();
     const record = async (at: [number, number], seconds: number) => {

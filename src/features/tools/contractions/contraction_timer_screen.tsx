@@ -115,7 +115,7 @@ export default function ContractionTimerScreen() {
             </Button>
           </div>
           <hr className={styles.divider} />
-          <ContractionSummaryPanel contractions={contractions} now={now} />
+          <ContractionSummaryPanel stored={contractions} now={now} />
           <div className={styles.listArea}>
             <ContractionsList stored={contractions} onDelete={deleteContraction} />
           </div>
