@@ -9,6 +9,9 @@ import type { WeightEntry } from './models/weight_entry';
 import { contractionList, weightHistoryList } from './record_lists';
 import { StorageKeys } from './storage_keys';
 
+/** Puts back what a delete took out, against the list as stored then. */
+export type PutBack = () => Promise<void>;
+
 /**
  * Everything the app keeps on the device. Holds no state: every instance acts on the one
  * store. A value that cannot be read makes the operation reject; nothing is repaired. Screens
@@ -70,8 +73,10 @@ export class LocalDataSource {
     return contractionList.append(contraction);
   }
 
-  async deleteContraction(contraction: Contraction): Promise<void> {
-    await contractionList.remove(contraction);
+  /** Gives what puts the deleted contraction back in its place, with its text as it was. */
+  async deleteContraction(contraction: Contraction): Promise<PutBack> {
+    const removed = await contractionList.remove(contraction);
+    return () => contractionList.putBack(removed);
   }
 
   getWeightHistory(): Promise<WeightEntry[]> {
@@ -82,8 +87,10 @@ export class LocalDataSource {
     return weightHistoryList.append(entry);
   }
 
-  async deleteWeightEntry(entry: WeightEntry): Promise<void> {
-    await weightHistoryList.remove(entry);
+  /** Gives what puts the deleted entry back in its place, with its text as it was. */
+  async deleteWeightEntry(entry: WeightEntry): Promise<PutBack> {
+    const removed = await weightHistoryList.remove(entry);
+    return () => weightHistoryList.putBack(removed);
   }
 
   /** The text of a backup file made now of every value the user stored. */
