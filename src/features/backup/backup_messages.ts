@@ -9,6 +9,8 @@ const VALUE_NAMES: Record<string, string> = {
   checklist: 'отметки чек-листа',
   contractions: 'список схваток',
   weight_history: 'история веса',
+  kick_sessions: 'подсчёты шевелений',
+  kick_session_current: 'начатый подсчёт шевелений',
 };
 
 /** The value a key holds, as she would call it: «заметка за 05.03.2024». */
@@ -51,6 +53,7 @@ const NOTE_FORMS: PluralForms = ['заметка', 'заметки', 'замет
 const ITEM_FORMS: PluralForms = ['пункт', 'пункта', 'пунктов'];
 const CONTRACTION_FORMS: PluralForms = ['схватка', 'схватки', 'схваток'];
 const WEIGHT_FORMS: PluralForms = ['запись', 'записи', 'записей'];
+const KICK_SESSION_FORMS: PluralForms = ['подсчёт', 'подсчёта', 'подсчётов'];
 
 const count = (n: number, forms: PluralForms) => `${n} ${pluralRu(n, forms)}`;
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -67,5 +70,6 @@ export function summaryLines(summary: BackupSummary): string[] {
     `Отмечено в чек-листе: ${count(summary.ticks, ITEM_FORMS)}`,
     `Схватки: ${count(summary.contractions, CONTRACTION_FORMS)}`,
     `Вес: ${count(summary.weights, WEIGHT_FORMS)}`,
+    `Шевеления малыша: ${count(summary.kickSessions, KICK_SESSION_FORMS)}`,
   ];
 }
