@@ -18,6 +18,7 @@ export const NAMES = [
   'CheckBox',
   'CheckBoxOutlineBlank',
   'Checklist',
+  'ChildFriendly',
   'ChevronLeft',
   'ChevronRight',
   'Close',
@@ -36,6 +37,7 @@ export const NAMES = [
   'Stop',
   'Timer',
   'TimerOutlined',
+  'TouchApp',
 ];
 
 const require = createRequire(import.meta.url);

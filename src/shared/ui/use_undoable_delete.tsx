@@ -10,16 +10,19 @@ export type PutBack = () => Promise<void>;
 export const UNDO_MS = 5000;
 
 type Shown =
-  { kind: 'deleted'; putBack: PutBack; seq: number } | { kind: 'not-put-back'; seq: number };
+  | { kind: 'deleted'; putBack: PutBack; seq: number }
+  | { kind: 'message'; text: string; seq: number };
 
 /**
  * A list's delete that can be taken back for a few seconds: after each delete a notice
  * «Запись удалена» offers «Отменить». A second delete while it is up takes the notice over, so
  * it always offers the newest; the earlier one stays deleted. A delete that fails leaves the
  * row where it is, with no notice. Rows are handed `onDelete`, which is as lasting as `remove`.
+ * `say` shows the page's other news in the same notice, the newest taking it over.
  */
 export function useUndoableDelete<T>(remove: (record: T) => Promise<PutBack>): {
   onDelete: (record: T) => void;
+  say: (text: string) => void;
   notice: ReactElement;
 } {
   const [shown, setShown] = useState<Shown | null>(null);
@@ -38,11 +41,16 @@ export function useUndoableDelete<T>(remove: (record: T) => Promise<PutBack>): {
     [remove, mounted],
   );
 
+  const say = useCallback(
+    (text: string) => {
+      if (mounted.current) setShown({ kind: 'message', text, seq: ++seq.current });
+    },
+    [mounted],
+  );
+
   const undo = (putBack: PutBack) => {
     setShown(null);
-    putBack().catch(() => {
-      if (mounted.current) setShown({ kind: 'not-put-back', seq: ++seq.current });
-    });
+    putBack().catch(() => say('Не удалось вернуть запись'));
   };
 
   const notice = (
@@ -53,7 +61,7 @@ export function useUndoableDelete<T>(remove: (record: T) => Promise<PutBack>): {
       autoHideMs={UNDO_MS}
       messageKey={shown?.seq}
       onClose={() => setShown(null)}
-      message={shown?.kind === 'not-put-back' ? 'Не удалось вернуть запись' : 'Запись удалена'}
+      message={shown?.kind === 'message' ? shown.text : 'Запись удалена'}
       action={
         shown?.kind === 'deleted' && (
           <Button tone="inherit" size="small" onClick={() => undo(shown.putBack)}>
@@ -63,5 +71,5 @@ export function useUndoableDelete<T>(remove: (record: T) => Promise<PutBack>): {
       }
     />
   );
-  return { onDelete, notice };
+  return { onDelete, say, notice };
 }
