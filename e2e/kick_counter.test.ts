@@ -56,7 +56,7 @@ test.describe('kick counter', () => {
     await openCounter(page);
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Начать' }).click();
-    const kick = page.getByRole('button', { name: 'Шевеление' });
+    const kick = page.getByRole('button', { name: 'Шевеление', exact: true });
     for (let i = 0; i < 3; i++) await kick.click();
     await expect(count(page)).toHaveText('3\u00a0шевеления');
     await expect

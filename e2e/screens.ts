@@ -174,7 +174,7 @@ export const SCREENS: readonly ScreenCase[] = [
     store: { kick_session_current: '{"start":"2024-05-20T09:15:00.000","count":7}' },
     open: async (page) => {
       await openTool(page, 'Шевеления малыша');
-      await expect(page.getByRole('button', { name: 'Шевеление' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Шевеление', exact: true })).toBeVisible();
     },
   },
   {
