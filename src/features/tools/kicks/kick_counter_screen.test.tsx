@@ -5,6 +5,13 @@ import { renderWithApp } from '../../../test/render_app';
 import KickCounterScreen from './kick_counter_screen';
 
 vi.mock('../../../platform/clock', () => ({ nowMicros: () => Date.now() * 1000 }));
+const awake = vi.hoisted(() => ({ held: 0 }));
+vi.mock('../../../platform/screen_awake', () => ({
+  keepScreenAwake: () => {
+    awake.held++;
+    return () => void awake.held--;
+  },
+}));
 
 const OPENED_AT = new Date(2024, 4, 20, 9, 5, 0);
 
@@ -103,6 +110,21 @@ describe('KickCounterScreen', () => {
     expect(count()).toHaveTextContent('0 шевелений');
     expect(time()).toHaveTextContent('00:00');
     expect(button('Начать')).toBeEnabled();
+  });
+
+  it('keeps the screen on while a count goes on, and lets go when it ends or the page closes', async () => {
+    await openPage();
+    expect(awake.held).toBe(0);
+    click(button('Начать'));
+    await settle();
+    expect(awake.held).toBe(1);
+    click(button('Закончить'));
+    await settle();
+    expect(awake.held).toBe(0);
+    click(button('Начать'));
+    await settle();
+    click(screen.getByRole('button', { name: 'Назад' }));
+    expect(awake.held).toBe(0);
   });
 
   it('a count going on outlasts leaving the page, its time counted from its start', async () => {
