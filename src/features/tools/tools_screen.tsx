@@ -9,6 +9,7 @@ import { Icon } from '../../shared/ui/icon';
 import {
   iconCalculate,
   iconChevronRight,
+  iconChildFriendly,
   iconLocalCafe,
   iconMonitorWeight,
   iconTimer,
@@ -24,6 +25,7 @@ const PregnancyCalculatorScreen = lazyWithRetry(
   () => import('./calculator/pregnancy_calculator_screen'),
 );
 const FruitComparisonScreen = lazyWithRetry(() => import('./fruit/fruit_comparison_screen'));
+const KickCounterScreen = lazyWithRetry(() => import('./kicks/kick_counter_screen'));
 
 /**
  * Loads the tools one at a time while the page is idle, so that a tap on a card only draws its
@@ -51,6 +53,7 @@ const TOOLS: readonly ToolEntry[] = [
   ['Счётчик схваток', iconTimer, ContractionTimerScreen],
   ['Калькулятор беременности', iconCalculate, PregnancyCalculatorScreen],
   ['Какой фрукт ваш малыш?', iconLocalCafe, FruitComparisonScreen],
+  ['Шевеления малыша', iconChildFriendly, KickCounterScreen],
 ];
 
 /** Starts loading the tools while their tab is shown; draws nothing. */
