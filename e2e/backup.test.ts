@@ -105,6 +105,7 @@ test.describe('backup', () => {
       'Отмечено в чек-листе: 2 пункта',
       'Схватки: 1 схватка',
       'Вес: 1 запись',
+      'Шевеления малыша: 0 подсчётов',
     ]);
     await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Заменить' }).click();

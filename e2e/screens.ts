@@ -185,6 +185,31 @@ export const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'kicks',
+    store: {
+      ...FULL_STORE,
+      kick_sessions: JSON.stringify(
+        [12, 15, 18, 19].map((day, i) => ({
+          start: `2024-05-${day}T20:00:00.000`,
+          end: `2024-05-${day}T2${i % 2}:${String(10 + i * 11).padStart(2, '0')}:00.000`,
+          count: 10 + i,
+        })),
+      ),
+    },
+    open: async (page) => {
+      await openTool(page, 'Шевеления малыша');
+      await expect(page.getByRole('list', { name: 'Прошлые подсчёты' })).toBeVisible();
+    },
+  },
+  {
+    name: 'kicks_counting',
+    store: { kick_session_current: '{"start":"2024-05-20T09:15:00.000","count":7}' },
+    open: async (page) => {
+      await openTool(page, 'Шевеления малыша');
+      await expect(page.getByRole('button', { name: 'Шевеление', exact: true })).toBeVisible();
+    },
+  },
+  {
     name: 'calculator',
     store: FULL_STORE,
     open: async (page) => {

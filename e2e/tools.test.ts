@@ -14,6 +14,7 @@ const TOOLS = [
   'Счётчик схваток',
   'Калькулятор беременности',
   'Какой фрукт ваш малыш?',
+  'Шевеления малыша',
 ];
 
 async function openTool(page: Page, title: string) {

@@ -18,6 +18,11 @@ const USER_DATA: Record<string, string> = {
   // 72 as a hand-written integer stays 72: the text is kept, not re-encoded.
   weight_history:
     '[{"date":"2024-03-05T09:00:00.000","weight":72},{"date":"2024-04-05T09:00:00.250","weight":72.5}]',
+  // A count written by hand as 4.0 stays as it is, like the weight.
+  kick_sessions:
+    '[{"start":"2024-11-19T10:00:00.000","end":"2024-11-19T10:40:00.000","count":10},' +
+    '{"start":"2024-11-20T10:00:00.000","end":"2024-11-20T10:25:00.000001","count":4.0}]',
+  kick_session_current: '{"start":"2024-11-21T08:00:00.000","count":3}',
   '2024-03-05': '  две строки\nвторая «кавычки» "и" \\ обратная черта\t😊 ',
   '2024-03-06': '',
   '2024-12-31': 'х'.repeat(2000),
@@ -63,6 +68,7 @@ describe('the backup file', () => {
     expect((await source.getContractions()).length).toBe(2);
     expect((await source.getWeightHistory()).map((w) => w.weight)).toEqual([72, 72.5]);
     expect(await source.getComment(new Date(2024, 2, 5))).toBe(USER_DATA['2024-03-05']);
+    expect((await source.getKickSessions()).map((session) => session.count)).toEqual([10, 4]);
   });
 
   it('summarises what it holds', async () => {
@@ -73,6 +79,7 @@ describe('the backup file', () => {
       ticks: 2,
       contractions: 2,
       weights: 2,
+      kickSessions: 2,
     });
   });
 
@@ -83,6 +90,7 @@ describe('the backup file', () => {
       ticks: 0,
       contractions: 0,
       weights: 0,
+      kickSessions: 0,
     });
   });
 });
@@ -94,7 +102,7 @@ const goodFile = (data: Record<string, unknown>, top: Record<string, unknown> = 
 
 describe('a file that is not restored', () => {
   const good = goodFile(USER_DATA);
-  it.each([
+  it.each<[string, string, BackupProblem]>([
     ['an empty file', '', { kind: 'empty' }],
     ['blank lines only', '\n  \n', { kind: 'empty' }],
     ['not JSON', 'Заметки за март', { kind: 'not-json' }],
@@ -148,6 +156,31 @@ describe('a file that is not restored', () => {
       }),
       { kind: 'bad-value', key: 'weight_history' },
     ],
+    ...[
+      '[{"start":"2024-11-19T10:00:00.000","end":"2024-11-19T10:40:00.000","count":2.5}]',
+      '[{"start":"2024-11-19T10:00:00.000","end":"2024-11-19T10:40:00.000","count":-1}]',
+      '[{"start":"2024-11-19T10:00:00.000","end":"2024-11-19T10:40:00.000","count":1e400}]',
+      '[{"start":"2024-11-19T10:00:00.000","end":"2024-11-19T10:40:00.000","count":"3"}]',
+      '[{"start":"2024-11-19T10:00:00.000","count":3}]',
+    ].map(
+      (kicks) =>
+        [
+          `a count of movements ${kicks.slice(-14, -2)}`,
+          goodFile({ ...USER_DATA, kick_sessions: kicks }),
+          // A number past a double's range spoils the whole text, not one element.
+          kicks.includes('1e400')
+            ? { kind: 'bad-value', key: 'kick_sessions' }
+            : { kind: 'bad-value', key: 'kick_sessions', element: 1 },
+        ] satisfies [string, string, BackupProblem],
+    ),
+    ...['{"start":"2024-11-21T08:00:00.000"}', '[]', '""', '{"start":"","count":1}'].map(
+      (running) =>
+        [
+          `a count going on of ${running}`,
+          goodFile({ ...USER_DATA, kick_session_current: running }),
+          { kind: 'bad-value', key: 'kick_session_current' },
+        ] satisfies [string, string, BackupProblem],
+    ),
     [
       'a number too large for a double among the members of a contraction',
       goodFile({
@@ -191,6 +224,9 @@ describe('restoring', () => {
       '2024-01-11': '',
       checklist: '{"registration":true}',
       contractions: '[{"start":"2024-11-20T14:07:31.123","end":"2024-11-20T14:08:40.000"}]',
+      kick_sessions:
+        '[{"start":"2024-11-20T10:00:00.000","end":"2024-11-20T10:25:00.000","count":4}]',
+      kick_session_current: '{"start":"2024-11-21T08:00:00.000","count":3}',
       other_key: 'not ours',
     });
     await new LocalDataSource().restoreBackup(backup);
@@ -201,6 +237,8 @@ describe('restoring', () => {
       '2024-01-11': '',
       checklist: '{}',
       contractions: '[]',
+      kick_sessions: '[]',
+      kick_session_current: 'null',
       other_key: 'not ours',
     });
   });

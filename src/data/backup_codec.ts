@@ -2,7 +2,9 @@ import { formatDateKey } from '../domain/date_format';
 import { timeSlices } from '../platform/yield_to_page';
 import { readChecklistTicks } from './checklist_ticks';
 import { readConceptionDate } from './conception_date';
+import { readRunningKickSession } from './kick_counter';
 import { Contraction } from './models/contraction';
+import { KickSession } from './models/kick_session';
 import { WeightEntry } from './models/weight_entry';
 import { decodeArrayOfObjects } from './json_codec';
 import type { JsonMap } from './models/json_fields';
@@ -15,7 +17,7 @@ export const BACKUP_VERSION = 1;
 
 const FIXED_KEYS: ReadonlySet<string> = new Set(Object.values(StorageKeys));
 
-/** Whether the key holds what the user entered: the four fixed values and every day note. */
+/** Whether the key holds what the user entered: the fixed values and every day note. */
 export function isUserDataKey(key: string): boolean {
   return FIXED_KEYS.has(key) || isNoteKey(key);
 }
@@ -66,6 +68,8 @@ export interface BackupSummary {
   ticks: number;
   contractions: number;
   weights: number;
+  /** Finished counts of the baby's movements. */
+  kickSessions: number;
 }
 
 export interface Backup {
@@ -152,6 +156,7 @@ function* readingSteps(text: string): Generator<void, BackupReading> {
     ticks: 0,
     contractions: 0,
     weights: 0,
+    kickSessions: 0,
   };
   for (const [key, value] of Object.entries(data)) {
     if (!isUserDataKey(key)) return refused({ kind: 'unknown-key', key });
@@ -184,6 +189,12 @@ function* readValue(key: string, text: string, summary: BackupSummary): Generato
     case StorageKeys.weightHistory:
       summary.weights = yield* readList(text, WeightEntry.fromJson);
       return;
+    case StorageKeys.kickSessions:
+      summary.kickSessions = yield* readList(text, KickSession.fromJson);
+      return;
+    case StorageKeys.kickSessionCurrent:
+      readRunningKickSession(text);
+      return;
     default:
       if (text !== '') summary.notes++;
   }
@@ -213,18 +224,23 @@ function* readList(text: string, read: (map: JsonMap) => unknown): Generator<voi
   return elements.length;
 }
 
-/** What an absent checklist or list is written as, so that nothing of the device's remains. */
+/**
+ * What an absent checklist, list or count going on is written as, so that nothing of the
+ * device's remains.
+ */
 const EMPTY_VALUES: ReadonlyMap<string, string> = new Map([
   [StorageKeys.checklist, '{}'],
   [StorageKeys.contractions, '[]'],
   [StorageKeys.weightHistory, '[]'],
+  [StorageKeys.kickSessions, '[]'],
+  [StorageKeys.kickSessionCurrent, 'null'],
 ]);
 
 /**
  * Everything to write so that the device holds the backup's data: every value of the file; an
  * empty text for each day note of the device that the file has not (nothing is ever deleted);
- * an empty checklist or list where the device has one and the file none. A start date has no
- * empty form: the device keeps its own when the file has none.
+ * an empty checklist or list, or no count going on, where the device has one and the file none.
+ * A start date has no empty form: the device keeps its own when the file has none.
  */
 export function restoreEntries(
   backup: Backup,

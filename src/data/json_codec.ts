@@ -3,10 +3,13 @@ import { MalformedValueError, type JsonMap } from './models/json_fields';
 
 /**
  * Compact JSON in which every number is written as a double (72 → 72.0), the form the stored
- * weights keep. Objects keep their members in insertion order.
+ * weights keep, and every bigint as a whole number (7n → 7). Objects keep their members in
+ * insertion order.
  */
 export function encodeJson(value: unknown): string {
   if (typeof value === 'number') return formatDouble(value);
+  // A count, which is written without a fraction.
+  if (typeof value === 'bigint') return value.toString();
   if (Array.isArray(value)) return `[${value.map(encodeJson).join(',')}]`;
   if (value instanceof Map) return encodeEntries([...value.entries()]);
   if (value !== null && typeof value === 'object') return encodeEntries(Object.entries(value));

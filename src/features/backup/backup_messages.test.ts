@@ -28,6 +28,7 @@ describe('the summary of a good file', () => {
     ticks: 0,
     contractions: 0,
     weights: 0,
+    kickSessions: 0,
   };
 
   it.each([

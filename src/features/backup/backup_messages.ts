@@ -9,6 +9,8 @@ const VALUE_NAMES: Record<string, string> = {
   checklist: 'отметки чек-листа',
   contractions: 'список схваток',
   weight_history: 'история веса',
+  kick_sessions: 'подсчёты шевелений',
+  kick_session_current: 'начатый подсчёт шевелений',
 };
 
 /**
@@ -64,6 +66,7 @@ export const savedMessage = (fileName: string) => `Копия сохранена
 const NOTE_FORMS: PluralForms = ['заметка', 'заметки', 'заметок'];
 const ITEM_FORMS: PluralForms = ['пункт', 'пункта', 'пунктов'];
 const CONTRACTION_FORMS: PluralForms = ['схватка', 'схватки', 'схваток'];
+const KICK_SESSION_FORMS: PluralForms = ['подсчёт', 'подсчёта', 'подсчётов'];
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -79,5 +82,6 @@ export function summaryLines(summary: BackupSummary): string[] {
     `Отмечено в чек-листе: ${count(summary.ticks, ITEM_FORMS)}`,
     `Схватки: ${count(summary.contractions, CONTRACTION_FORMS)}`,
     `Вес: ${count(summary.weights, RECORD_FORMS)}`,
+    `Шевеления малыша: ${count(summary.kickSessions, KICK_SESSION_FORMS)}`,
   ];
 }

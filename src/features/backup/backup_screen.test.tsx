@@ -70,6 +70,9 @@ describe('the backup page', () => {
 
   it('summarises a good file and replaces the data only on «Заменить»', async () => {
     const { user, platform } = await openPage();
+    const kicks =
+      '[{"start":"2024-05-01T10:00:00.000","end":"2024-05-01T10:30:00.000","count":10},' +
+      '{"start":"2024-05-02T10:00:00.000","end":"2024-05-02T10:30:00.000","count":12}]';
     expect(fileInput().accept).toBe('application/json,.json');
     const file = backupFile({
       conception_date: '2024-04-02',
@@ -77,6 +80,7 @@ describe('the backup page', () => {
       '2024-05-02': '',
       checklist: '{"registration":false,"initial_tests":true,"ultrasound_1":true}',
       weight_history: '[{"date":"2024-05-01T09:00:00.000","weight":61.5}]',
+      kick_sessions: kicks,
     });
 
     await user.upload(fileInput(), file);
@@ -92,6 +96,7 @@ describe('the backup page', () => {
       'Отмечено в чек-листе: 2 пункта',
       'Схватки: 0 схваток',
       'Вес: 1 запись',
+      'Шевеления малыша: 2 подсчёта',
     ]);
     await user.click(within(dialog).getByRole('button', { name: 'Отмена' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -108,6 +113,7 @@ describe('the backup page', () => {
       '2024-05-02': '',
       checklist: '{"registration":false,"initial_tests":true,"ultrasound_1":true}',
       weight_history: '[{"date":"2024-05-01T09:00:00.000","weight":61.5}]',
+      kick_sessions: kicks,
     });
   });
 

@@ -10,6 +10,7 @@ import { Icon } from '../../shared/ui/icon';
 import {
   iconCalculate,
   iconChevronRight,
+  iconChildFriendly,
   iconLocalCafe,
   iconMonitorWeight,
   iconTimer,
@@ -25,6 +26,7 @@ const PregnancyCalculatorScreen = lazyWithRetry(
   () => import('./calculator/pregnancy_calculator_screen'),
 );
 const FruitComparisonScreen = lazyWithRetry(() => import('./fruit/fruit_comparison_screen'));
+const KickCounterScreen = lazyWithRetry(() => import('./kicks/kick_counter_screen'));
 
 /**
  * Loads the tools one at a time while the page is idle, each with the list it shows, so that a
@@ -68,6 +70,7 @@ const TOOLS: readonly ToolEntry[] = [
   ['Счётчик схваток', iconTimer, ContractionTimerScreen, contractionList],
   ['Калькулятор беременности', iconCalculate, PregnancyCalculatorScreen],
   ['Какой фрукт ваш малыш?', iconLocalCafe, FruitComparisonScreen],
+  ['Шевеления малыша', iconChildFriendly, KickCounterScreen],
 ];
 
 /** Starts loading the tools while their tab is shown; draws nothing. */
