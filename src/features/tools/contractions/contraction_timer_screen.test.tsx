@@ -136,11 +136,14 @@ describe('ContractionTimerScreen', () => {
     await openTimer({
       contractions: `[${row(18, '10:10')},${row(20, '08:45')},${row(20, '08:52')},${row(20, '08:59')}]`,
     });
-    expect(screen.getByRole('status')).toHaveTextContent('Последние 3: каждые 7 мин, по 50 с');
+    // The page's other status region is the notice of a delete.
+    const summary = () =>
+      screen.queryAllByRole('status').find((line) => line.textContent?.startsWith('Последние'));
+    expect(summary()).toHaveTextContent('Последние 3: каждые 7 мин, по 50 с');
     // Two hours after the first of the three, only two are recent: no summary.
     act(() => vi.setSystemTime(new Date(2024, 4, 20, 10, 50)));
     await tick(1000);
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(summary()).toBeUndefined();
   });
 
   it('lists contractions from two openings newest first', async () => {
