@@ -58,6 +58,7 @@ test.describe('app shell', () => {
     await openWithStore(page, { conception_date: '2024-03-01' });
     const card = page.getByTestId('term-card');
     await expect(card).toContainText('80 дней');
+    await expect(card.getByText('11 недель 3 дня · 1 триместр', { exact: true })).toBeVisible();
     await expect(card).toContainText('Осталось ~29 недель');
     await expect(card).toContainText('ПДР: 06.12.2024');
     await page.reload();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useConceptionDate } from '../../data/conception_date';
 import { DAY_FORMS, pluralRu, WEEK_FORMS } from '../../domain/russian_plural';
 import { formatDisplayDate } from '../../domain/date_format';
+import { gestationalAgeLine } from '../../domain/gestational_age';
 import { Card } from '../../shared/ui/card';
 import { Icon } from '../../shared/ui/icon';
 import {
@@ -12,6 +13,7 @@ import {
 } from '../../shared/ui/icons';
 import { LinearProgress } from '../../shared/ui/linear_progress';
 import { Spinner } from '../../shared/ui/spinner';
+import { TextPieces } from '../../shared/ui/text_pieces';
 import { pregnancyTerm } from './pregnancy_term';
 import { useCountUp } from './use_count_up';
 import card from './calendar_card.module.css';
@@ -42,16 +44,20 @@ function EmptyState() {
 }
 
 function TermCard({ start }: { start: Date }) {
-  const term = pregnancyTerm(start, new Date());
+  const now = new Date();
+  const term = pregnancyTerm(start, now);
   const days = useCountUp(term.daysPassed);
   return (
     <Card className={`${card.card} ${styles.term}`} data-testid="term-card">
-      <Row icon={iconPregnantWoman}>
+      <Row icon={iconPregnantWoman} className={styles.countRow}>
         <p aria-live="off">
           <span className={styles.count}>{days}</span>{' '}
           <span className={styles.countWord}>{pluralRu(days, DAY_FORMS)}</span>
         </p>
       </Row>
+      <p className={styles.weeks}>
+        <TextPieces pieces={gestationalAgeLine(start, now)} />
+      </p>
       <LinearProgress
         value={term.progress * 100}
         aria-label="Пройдено от срока беременности"
@@ -74,9 +80,9 @@ function TermCard({ start }: { start: Date }) {
   );
 }
 
-function Row(props: { icon: string; children: ReactNode }) {
+function Row(props: { icon: string; className?: string; children: ReactNode }) {
   return (
-    <div className={styles.row}>
+    <div className={props.className ? `${styles.row} ${props.className}` : styles.row}>
       <Icon path={props.icon} />
       {props.children}
     </div>

@@ -10,6 +10,7 @@ import { Icon } from '../../../shared/ui/icon';
 import { iconPlayArrow, iconStop } from '../../../shared/ui/icons';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { ContractionsList } from './contractions_list';
+import { ContractionSummaryPanel } from './contraction_summary_panel';
 import { formatDuration } from './contraction_format';
 import { LabourStageTable } from './labour_stage_table';
 import styles from './contraction_timer_screen.module.css';
@@ -22,6 +23,7 @@ const NONE: readonly Contraction[] = [];
 export default function ContractionTimerScreen() {
   const [startTime, setStartTime] = useState<EpochMicros | null>(null);
   const [elapsed, setElapsed] = useState(0);
+  const [now, setNow] = useState(nowMicros);
   const stored = useContractions();
   // Until read, and when it cannot be read, the list is empty.
   const contractions = stored.status === 'ready' ? stored.value : NONE;
@@ -35,8 +37,10 @@ export default function ContractionTimerScreen() {
   useEffect(() => {
     mounted.current = true;
     const updateTimer = () => {
+      const at = nowMicros();
+      setNow(at); // the summary's windows move while idle too
       const start = startRef.current;
-      if (start !== null) setElapsed(nowMicros() - start);
+      if (start !== null) setElapsed(at - start);
     };
     const timer = window.setInterval(updateTimer, TICK_MS);
     return () => {
@@ -111,6 +115,7 @@ export default function ContractionTimerScreen() {
             </Button>
           </div>
           <hr className={styles.divider} />
+          <ContractionSummaryPanel contractions={contractions} now={now} />
           <div className={styles.listArea}>
             <ContractionsList stored={contractions} onDelete={deleteContraction} />
           </div>
