@@ -3,7 +3,7 @@ import { useChecklistTicks } from '../../data/checklist_ticks';
 import { useConceptionDate } from '../../data/conception_date';
 import { LocalDataSource } from '../../data/local_data_source';
 import { nowMicros } from '../../platform/clock';
-import { initializeItems, type ChecklistItem } from './checklist_catalogue';
+import { initializeItems, type ChecklistItem } from '../../domain/checklist_catalogue';
 import {
   applyChecklistState,
   filterItems,

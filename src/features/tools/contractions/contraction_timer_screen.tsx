@@ -11,7 +11,7 @@ import { iconPlayArrow, iconStop } from '../../../shared/ui/icons';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { ContractionsList } from './contractions_list';
 import { ContractionSummaryPanel } from './contraction_summary_panel';
-import { formatDuration } from './contraction_format';
+import { formatDuration } from '../../../domain/contraction_format';
 import { LabourStageTable } from './labour_stage_table';
 import styles from './contraction_timer_screen.module.css';
 

@@ -1,7 +1,7 @@
 import { memo, useId, useMemo, useRef } from 'react';
-import type { WeightEntry } from '../../../data/models/weight_entry';
-import { appColour } from '../../../shared/ui/app_colours';
-import { useElementSize } from '../../../shared/ui/use_element_size';
+import type { WeightEntry } from '../../data/models/weight_entry';
+import { appColour } from './app_colours';
+import { useElementSize } from './use_element_size';
 import {
   dotRuns,
   DOT_RADIUS,
@@ -17,7 +17,7 @@ import {
   type PlotArea,
   type Point,
 } from './weight_chart_layout';
-import { weightChartAxes, type WeightChartAxes } from './weight_history';
+import { weightChartAxes, type WeightChartAxes } from './weight_chart_axes';
 import styles from './weight_chart.module.css';
 
 /**

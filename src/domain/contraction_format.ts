@@ -1,9 +1,5 @@
-import {
-  formatClockTime,
-  MICROS_PER_SECOND,
-  type EpochMicros,
-} from '../../../domain/local_date_time';
-import { pad2 } from '../../../domain/number_format';
+import { formatClockTime, MICROS_PER_SECOND, type EpochMicros } from './local_date_time';
+import { pad2 } from './number_format';
 
 /**
  * "MM:SS" of a span in microseconds. There is no hours part: a contraction timer never needs
