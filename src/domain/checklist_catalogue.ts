@@ -1,3 +1,5 @@
+import type { Trimester } from './gestational_age';
+
 /** One visit, examination or test, and whether the user has ticked it off. */
 export interface ChecklistItem {
   /** The key its tick is stored under. Kept as first shipped, even where the words don't fit. */
@@ -140,6 +142,11 @@ const CATALOGUE: readonly (readonly [string, string, string, WeekRange])[] = [
   ],
   ['tretiy_trimestr_16', '3 УЗИ- скрининг с допплерометрией', '30-34 неделя', THIRD],
 ];
+
+/** The trimester whose list the item is on. */
+export function catalogueTrimester(item: ChecklistItem): Trimester {
+  return item.startWeek < SECOND[0] ? 1 : item.startWeek < THIRD[0] ? 2 : 3;
+}
 
 /** A fresh catalogue, in display order, nothing ticked. */
 export function initializeItems(): ChecklistItem[] {
