@@ -7,6 +7,7 @@ import { lazyWithRetry, type LazyComponent } from '../../shared/ui/lazy_with_ret
 import { Card, CardButton } from '../../shared/ui/card';
 import { Icon } from '../../shared/ui/icon';
 import {
+  iconAssignment,
   iconCalculate,
   iconChevronRight,
   iconLocalCafe,
@@ -24,6 +25,7 @@ const PregnancyCalculatorScreen = lazyWithRetry(
   () => import('./calculator/pregnancy_calculator_screen'),
 );
 const FruitComparisonScreen = lazyWithRetry(() => import('./fruit/fruit_comparison_screen'));
+const DoctorSummaryScreen = lazyWithRetry(() => import('./summary/doctor_summary_screen'));
 
 /**
  * Loads the tools one at a time while the page is idle, so that a tap on a card only draws its
@@ -51,6 +53,7 @@ const TOOLS: readonly ToolEntry[] = [
   ['Счётчик схваток', iconTimer, ContractionTimerScreen],
   ['Калькулятор беременности', iconCalculate, PregnancyCalculatorScreen],
   ['Какой фрукт ваш малыш?', iconLocalCafe, FruitComparisonScreen],
+  ['Сводка для врача', iconAssignment, DoctorSummaryScreen],
 ];
 
 /** Starts loading the tools while their tab is shown; draws nothing. */

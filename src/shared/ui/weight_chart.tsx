@@ -40,6 +40,21 @@ export default function WeightChart(props: { ordered: readonly WeightEntry[] }) 
   );
 }
 
+/** The chart drawn `width` × `height`, for paper, where nothing can be measured beforehand. */
+export function FixedWeightChart(props: {
+  ordered: readonly WeightEntry[];
+  width: number;
+  height: number;
+}) {
+  const { ordered, width, height } = props;
+  const axes = useMemo(() => weightChartAxes(ordered, width), [ordered, width]);
+  return (
+    <div data-testid="weight-chart">
+      <SizedChart axes={axes} width={width} height={height} />
+    </div>
+  );
+}
+
 interface SizedChartProps {
   axes: WeightChartAxes;
   width: number;
