@@ -13,6 +13,7 @@ const TOOLS = [
   'Счётчик схваток',
   'Калькулятор беременности',
   'Какой фрукт ваш малыш?',
+  'Сводка для врача',
 ];
 
 async function openTool(page: Page, title: string) {
