@@ -106,10 +106,10 @@ describe('DoctorSummaryScreen', () => {
     ]);
     const checklist = region('Чек-лист: 2 триместр');
     expect(within(checklist).getByText('Отмечено 1 из 6')).toBeInTheDocument();
-    expect(within(checklist).getAllByRole('listitem')[0]).toHaveTextContent(
-      'Отмечено: Общий анализ крови (15-27 неделя)',
-    );
-    expect(within(checklist).getAllByRole('listitem')[1]).toHaveTextContent('Не отмечено:');
+    const items = within(checklist).getAllByRole('listitem');
+    expect(within(items[0]).getByRole('img')).toHaveAccessibleName('Отмечено');
+    expect(items[0]).toHaveTextContent('Общий анализ крови (15-27 неделя)');
+    expect(within(items[1]).getByRole('img')).toHaveAccessibleName('Не отмечено');
     const notes = within(region('Заметки за 28 дней')).getAllByRole('listitem');
     expect(notes.map((note) => note.textContent?.slice(0, 20))).toEqual([
       '14.05.2024УЗИ в 9:30',

@@ -85,7 +85,7 @@ function TermLines({ term }: { term: Ready<TermSection> }) {
     <dl className={styles.lines}>
       {term.lines.map((line) => (
         <div key={line.label} className={styles.line}>
-          <dt>{line.label}:</dt>
+          <dt>{line.label}:</dt>{' '}
           <dd>
             <TextPieces pieces={line.value} />
           </dd>
@@ -179,12 +179,13 @@ function Checklist({ checklist }: { checklist: Ready<ChecklistSection> }) {
       <ul className={styles.items}>
         {checklist.rows.map((row, index) => (
           <li key={index} className={styles.item}>
-            <Icon
-              path={row.ticked ? iconCheckBox : iconCheckBoxOutlineBlank}
-              className={styles.box}
-            />
+            <span role="img" aria-label={row.ticked ? 'Отмечено' : 'Не отмечено'}>
+              <Icon
+                path={row.ticked ? iconCheckBox : iconCheckBoxOutlineBlank}
+                className={styles.box}
+              />
+            </span>
             <span>
-              <span className={styles.hidden}>{row.ticked ? 'Отмечено: ' : 'Не отмечено: '}</span>
               {row.title}
               <span className={styles.subtitle}> ({row.subtitle})</span>
             </span>
