@@ -194,6 +194,32 @@ test.describe('articles', () => {
     await expect(body).toHaveText(packagedBody(11), { useInnerText: true });
   });
 
+  test('a title the bar shortens is shown whole at the top of the page, a short one is not', async ({
+    page,
+  }) => {
+    const tab = await openArticlesTab(page);
+    const whole = (title: string) => page.getByRole('article').getByText(title, { exact: true });
+    const first =
+      'Важность скринингового исследования беременных на каждом триместре нормальной беременности';
+    await cardsOf(tab).nth(0).click();
+    await expect(page.getByRole('heading', { name: first, level: 1 })).toBeVisible();
+    await expect(whole(first)).toBeVisible();
+    // Above the picture, and with none of it cut.
+    const shown = await whole(first).evaluate((el) => ({
+      cut: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+      abovePicture:
+        el.getBoundingClientRect().bottom <=
+        el.closest('article')!.querySelector('img')!.getBoundingClientRect().top,
+    }));
+    expect(shown).toEqual({ cut: false, abovePicture: true });
+
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await cardsOf(tab).nth(13).click();
+    await expect(page.getByRole('heading', { name: 'Беременность и музыка' })).toBeVisible();
+    await expect(page.getByTestId('article-body')).toBeVisible();
+    await expect(whole('Беременность и музыка')).toHaveCount(0);
+  });
+
   test('back returns to the list at the scroll position it had', async ({ page }) => {
     const tab = await openArticlesTab(page);
     // Also while the reader covers the tab, and the tab is out of reach.

@@ -100,8 +100,10 @@ test.describe('checklist tab', () => {
     await expect(boxes(page).nth(5)).toBeChecked();
 
     await chooseFilter(page, 'Все');
-    await list(page).evaluate((ul) => (ul.scrollTop = 900));
-    const scrolled = await list(page).evaluate((ul) => ul.scrollTop);
+    // The week row scrolls with the list, in the box around both.
+    const scroller = list(page).locator('..');
+    await scroller.evaluate((box) => (box.scrollTop = 900));
+    const scrolled = await scroller.evaluate((box) => box.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
 
     await tab(page, 'Инструменты').click();
@@ -110,7 +112,7 @@ test.describe('checklist tab', () => {
     await expect(shownWeek(page)).toHaveText('30 неделя');
     await expect(boxes(page)).toHaveCount(36);
     await expect(boxes(page).nth(19)).toBeChecked();
-    expect(await list(page).evaluate((ul) => ul.scrollTop)).toBe(scrolled);
+    expect(await scroller.evaluate((box) => box.scrollTop)).toBe(scrolled);
   });
 
   for (const [way, close] of [

@@ -55,6 +55,8 @@ function findCutText(screen: { width: number; height: number }): Finding[] {
   }
   const hidden = (el: Element) =>
     el.closest('[inert], [aria-hidden="true"]') !== null ||
+    // Text for readers only, in a box of a pixel.
+    getComputedStyle(el).clipPath === 'inset(50%)' ||
     !el.checkVisibility({
       opacityProperty: true,
       visibilityProperty: true,
@@ -130,6 +132,61 @@ function findCutText(screen: { width: number; height: number }): Finding[] {
   return findings;
 }
 
+/**
+ * In the page: words whose letters lie on two lines though the word would fit a line of its own.
+ * A word wider than its line may be split where the text is hyphenated (a phone draws a hyphen
+ * there; the test browser has no Russian dictionary and splits it bare), nowhere else. Words are
+ * runs of letters and digits, so «Чек-лист» may wrap after its hyphen.
+ */
+function findBrokenWords(): Finding[] {
+  const findings: Finding[] = [];
+  const modal = document.querySelector('dialog[open][aria-modal="true"]');
+  const walker = document.createTreeWalker(modal ?? document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  /** The width of the lines `el`'s text is set in: its nearest box that is not inline. */
+  const lineWidth = (el: Element) => {
+    let block: Element = el;
+    while (getComputedStyle(block).display.startsWith('inline') && block.parentElement) {
+      block = block.parentElement;
+    }
+    const style = getComputedStyle(block);
+    return block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  };
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!el || el.closest('svg, script, style, option, [inert], [aria-hidden="true"]')) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const hyphenated = getComputedStyle(el).hyphens === 'auto';
+    const text = node.textContent ?? '';
+    for (const word of text.matchAll(/[\p{L}\p{N}]+/gu)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
+      if (!boxes.some((box) => box.top >= boxes[0].bottom - 1)) continue;
+      const width = boxes.reduce((sum, box) => sum + box.width, 0);
+      if (hyphenated && width > lineWidth(el)) continue;
+      findings.push({ what: 'a word on two lines', text: word[0] });
+    }
+  }
+  return findings;
+}
+
+/** In the page: a select whose chosen entry is wider than the room its arrow leaves. */
+function findCutSelects(): Finding[] {
+  const findings: Finding[] = [];
+  const context = document.createElement('canvas').getContext('2d')!;
+  for (const select of document.querySelectorAll('select')) {
+    if (!select.checkVisibility()) continue;
+    const style = getComputedStyle(select);
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const text = select.selectedOptions[0]?.text ?? '';
+    const room =
+      select.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (context.measureText(text).width > room + 1) findings.push({ what: 'select cut', text });
+  }
+  return findings;
+}
+
 /** In the page: every control in reach smaller than its touch target on either side. */
 function findSmallTargets(narrow: boolean): Finding[] {
   const findings: Finding[] = [];
@@ -193,7 +250,28 @@ function findOverlappingText(): Finding[] {
       if (box.width > 0 && box.height > 0) boxes.push({ el, box });
     }
   }
+  // Icons: text running under one is as unreadable as under other text.
+  const icons: { el: Element; box: DOMRect }[] = [];
+  for (const icon of (modal ?? document.body).querySelectorAll('svg')) {
+    if (
+      icon.querySelector('text') ||
+      icon.parentElement?.closest('[inert], [aria-hidden="true"]')
+    ) {
+      continue;
+    }
+    if (!icon.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const box = shown(icon, icon.getBoundingClientRect());
+    if (box.width > 0 && box.height > 0) icons.push({ el: icon, box });
+  }
   const findings: Finding[] = [];
+  for (const a of boxes) {
+    for (const icon of icons) {
+      const dx = Math.min(a.box.right, icon.box.right) - Math.max(a.box.left, icon.box.left);
+      const dy = Math.min(a.box.bottom, icon.box.bottom) - Math.max(a.box.top, icon.box.top);
+      if (dx > 2 && dy > 2)
+        findings.push({ what: 'runs under an icon', text: `${a.el.textContent}` });
+    }
+  }
   for (const [i, a] of boxes.entries()) {
     for (const b of boxes.slice(i + 1)) {
       if (a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el)) continue;
@@ -207,6 +285,36 @@ function findOverlappingText(): Finding[] {
   return findings;
 }
 
+/**
+ * In the page: the focused element and the contrast of its ring with the colour it is drawn on,
+ * the element's own for a ring drawn inside it, its surroundings' for one drawn outside.
+ */
+function focusRingContrast(): { what: string; contrast: number } {
+  const el = document.activeElement as HTMLElement;
+  const what = `${el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20)}`;
+  const style = getComputedStyle(el);
+  // A field shows its focus in its frame instead.
+  const outlined = style.outlineStyle !== 'none';
+  const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const behind = (from: Element | null): number[] => {
+    for (let up = from; up; up = up.parentElement) {
+      const [r, g, b, a = 1] = rgb(getComputedStyle(up).backgroundColor);
+      if (a > 0.5) return [r, g, b];
+    }
+    return [255, 255, 255];
+  };
+  const luminance = ([r, g, b]: number[]) => {
+    const lin = (c: number) =>
+      c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const ring = luminance(rgb(outlined ? style.outlineColor : style.borderTopColor));
+  const inside = outlined && parseFloat(style.outlineOffset) < 0;
+  const ground = luminance(behind(inside ? el : el.parentElement));
+  const contrast = (Math.max(ring, ground) + 0.05) / (Math.min(ring, ground) + 0.05);
+  return { what, contrast: Math.round(contrast * 10) / 10 };
+}
+
 for (const size of SIZES) {
   for (const text of TEXT_SIZES) {
     test.describe(`${size.width}×${size.height}, text at ${text} %`, () => {
@@ -216,6 +324,8 @@ for (const size of SIZES) {
         }) => {
           await openScreen(page, screen, { ...size, text });
           expect(await page.evaluate(findCutText, size)).toEqual([]);
+          expect(await page.evaluate(findBrokenWords)).toEqual([]);
+          expect(await page.evaluate(findCutSelects)).toEqual([]);
           expect(await page.evaluate(findOverlappingText)).toEqual([]);
           expect(await page.evaluate(findSmallTargets, size.width < NARROW)).toEqual([]);
         });
@@ -232,6 +342,34 @@ test.describe('colour schemes', () => {
         await expectAccessible(page);
       });
     }
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`every focus ring stands out 3:1 from what is behind it, ${scheme} scheme`, async ({
+      page,
+    }) => {
+      await openScreen(
+        page,
+        SCREENS.find((s) => s.name === 'checklist')!,
+        {
+          width: 412,
+          height: 915,
+          scheme,
+        },
+      );
+      // The keyboard's walk starts at the title, before the bar's actions.
+      await page.getByRole('heading', { name: 'Чек-лист', level: 1 }).click();
+      const rings: { what: string; contrast: number }[] = [];
+      for (let step = 0; step < 12; step++) {
+        await page.keyboard.press('Tab');
+        // Past the last control the focus leaves the page for the browser's own bar.
+        if (await page.evaluate(() => document.activeElement === document.body)) break;
+        rings.push(await page.evaluate(focusRingContrast));
+      }
+      // The bar's two actions are among them: the ring shows on the pink too.
+      expect(rings.map((ring) => ring.what)).toContain('button Фильтры');
+      expect(rings.filter((ring) => ring.contrast < 3)).toEqual([]);
+    });
   }
 
   test('the whole app follows the system scheme while open, the browser bar too', async ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { confirmButton, datePicker, pickerDay } from './date_picker_driver';
 import { expect, openWithStore, test } from './fixtures';
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Разделы' });
@@ -75,9 +76,9 @@ test('the checklist follows a start date picked in this run at once', async ({ p
   await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+03:00'));
   await page.goto('./');
   await page.getByRole('button', { name: 'Выбрать дату зачатия' }).click();
-  const picker = page.getByRole('dialog');
-  await picker.getByRole('gridcell', { name: '1', exact: true }).click();
-  await picker.getByRole('button', { name: /^ок$/i }).click();
+  const picker = datePicker(page);
+  await pickerDay(picker, 1).click();
+  await confirmButton(picker).click();
   await expect(page.getByTestId('term-card')).toContainText('19 дней');
   await tabBar(page).getByRole('button', { name: 'Чек-лист' }).click();
   // 19 days passed: the third week.

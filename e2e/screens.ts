@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { confirmButton, datePicker, pickerDay } from './date_picker_driver';
 import { expect } from './fixtures';
 
 /** 20 May 2024, 10:00 in Moscow: the day every screen below is drawn on. */
@@ -59,7 +60,7 @@ export const SCREENS: readonly ScreenCase[] = [
     store: {},
     open: async (page) => {
       await page.getByRole('button', { name: 'Выбрать дату зачатия' }).click();
-      await expect(page.getByRole('dialog').getByRole('button', { name: 'Ок' })).toBeVisible();
+      await expect(confirmButton(datePicker(page))).toBeVisible();
     },
   },
   {
@@ -79,12 +80,43 @@ export const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'start_date_question',
+    store: FULL_STORE,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Изменить дату начала беременности' }).click();
+      const picker = datePicker(page);
+      await pickerDay(picker, 12).click();
+      await confirmButton(picker).click();
+      await expect(
+        page.getByRole('dialog').getByRole('button', { name: 'Изменить' }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'backup',
     store: FULL_STORE,
     open: async (page) => {
       await page.getByRole('button', { name: 'Резервная копия' }).click();
       await expect(page.getByRole('heading', { name: 'Резервная копия', level: 1 })).toBeVisible();
       await expect(page.getByRole('button').nth(1)).toBeVisible();
+    },
+  },
+  {
+    name: 'restore_dialog',
+    store: FULL_STORE,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Резервная копия' }).click();
+      const data = FULL_STORE;
+      await page.locator('input[type="file"]').setInputFiles({
+        name: 'zorvelle-2024-05-20.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(
+          JSON.stringify({ format: 'zorvelle-backup', version: 1, createdAt: TODAY, data }),
+        ),
+      });
+      await expect(
+        page.getByRole('dialog').getByRole('button', { name: 'Заменить' }),
+      ).toBeVisible();
     },
   },
   {
@@ -153,13 +185,38 @@ export const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'kicks',
+    store: {
+      ...FULL_STORE,
+      kick_sessions: JSON.stringify(
+        [12, 15, 18, 19].map((day, i) => ({
+          start: `2024-05-${day}T20:00:00.000`,
+          end: `2024-05-${day}T2${i % 2}:${String(10 + i * 11).padStart(2, '0')}:00.000`,
+          count: 10 + i,
+        })),
+      ),
+    },
+    open: async (page) => {
+      await openTool(page, 'Шевеления малыша');
+      await expect(page.getByRole('list', { name: 'Прошлые подсчёты' })).toBeVisible();
+    },
+  },
+  {
+    name: 'kicks_counting',
+    store: { kick_session_current: '{"start":"2024-05-20T09:15:00.000","count":7}' },
+    open: async (page) => {
+      await openTool(page, 'Шевеления малыша');
+      await expect(page.getByRole('button', { name: 'Шевеление', exact: true })).toBeVisible();
+    },
+  },
+  {
     name: 'calculator',
     store: FULL_STORE,
     open: async (page) => {
       await openTool(page, 'Калькулятор беременности');
       await page.getByRole('radio', { name: 'По дате зачатия/овуляции' }).check();
       await page.getByLabel('Дата зачатия/овуляции').click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Ок' }).click();
+      await confirmButton(datePicker(page)).click();
       await expect(page.getByRole('dialog')).toBeHidden();
       await page.getByRole('button', { name: 'Рассчитать' }).click();
       await expect(page.getByTestId('result-card')).toHaveCount(5);

@@ -87,9 +87,7 @@ test.describe('code size budgets', () => {
   });
 
   // MUI builds its theme as its code loads: some 50 ms on a slow phone, in one task.
-  test('MUI comes only with the date picker, not with the tools and their pages', async ({
-    page,
-  }) => {
+  test('the tools and their pages load no MUI', async ({ page }) => {
     await openWithStore(page, {
       conception_date: daysAgo(100),
       weight_history: '[{"date":"2024-03-05T09:00:00.000","weight":61.0}]',

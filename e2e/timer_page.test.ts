@@ -63,7 +63,27 @@ async function openTimer(page: Page) {
   await expect(page.getByRole('timer')).toHaveText('00:00');
 }
 
+/** In the page: the shown boxes that could be scrolled, by how much they overflow. */
+function scrolling(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('body, body *')]
+    .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+    .filter((el) => el === document.body || /auto|scroll/.test(getComputedStyle(el).overflowY))
+    .filter((el) => el.scrollHeight > el.clientHeight)
+    .map((el) => `${el.tagName} ${el.className}: ${el.scrollHeight - el.clientHeight} px`);
+}
+
 test.describe('contraction timer page', () => {
+  test('fits a 390 × 844 screen while the list is empty, idle and timing', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openWithStore(page, {});
+    await openTimer(page);
+    await expect(page.getByText('Нет записанных схваток')).toBeVisible();
+    expect(await page.evaluate(scrolling)).toEqual([]);
+    await page.getByRole('button', { name: 'Начало' }).click();
+    await expect(page.getByRole('button', { name: 'Конец' })).toBeEnabled();
+    expect(await page.evaluate(scrolling)).toEqual([]);
+  });
+
   test('keeps the screen on while open, again after being hidden, and lets go on closing', async ({
     page,
   }) => {

@@ -7,12 +7,14 @@ import {
   pressBack,
   test,
 } from './fixtures';
+import { confirmButton, datePicker, pickerDay } from './date_picker_driver';
 
 const TOOLS = [
   'Мониторинг веса',
   'Счётчик схваток',
   'Калькулятор беременности',
   'Какой фрукт ваш малыш?',
+  'Шевеления малыша',
   'Сводка для врача',
 ];
 
@@ -71,18 +73,15 @@ test.describe('pregnancy calculator', () => {
     const field = page.getByLabel('Дата последней менструации');
     await expect(field).toHaveValue('Выберите дату');
     await field.click();
-    const picker = page.getByRole('dialog');
-    await expect(picker.getByRole('gridcell', { name: '20', exact: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    const picker = datePicker(page);
+    await expect(picker.getByRole('gridcell', { selected: true })).toHaveText('20');
+    await expect(pickerDay(picker, 20)).toBeFocused();
     await expectAccessible(page);
     await picker.getByRole('button', { name: 'Предыдущий месяц' }).click();
     await picker.getByRole('button', { name: 'Предыдущий месяц' }).click();
-    await expect(picker.getByText('март 2024')).toBeVisible();
-    // 1 March, local midnight in Moscow
-    await picker.locator('[role=gridcell][data-timestamp="1709240400000"]').click();
-    await picker.getByRole('button', { name: 'Ок' }).click();
+    await expect(picker.getByRole('grid', { name: 'март 2024 г.' })).toBeVisible();
+    await pickerDay(picker, 1).click();
+    await confirmButton(picker).click();
     await expect(picker).toBeHidden();
     await expect(field).toHaveValue('01.03.2024');
     await page.getByRole('button', { name: 'Рассчитать' }).click();
@@ -108,9 +107,9 @@ test.describe('pregnancy calculator', () => {
 
   test('today, tapped in the picker, gives 0 weeks', async ({ page }) => {
     await page.getByRole('textbox').click();
-    const picker = page.getByRole('dialog');
-    await picker.getByRole('gridcell', { name: '20', exact: true }).click();
-    await picker.getByRole('button', { name: 'Ок' }).click();
+    const picker = datePicker(page);
+    await pickerDay(picker, 20).click();
+    await confirmButton(picker).click();
     await page.getByRole('button', { name: 'Рассчитать' }).click();
     await expect(page.getByText('0 недель', { exact: true })).toBeVisible();
   });

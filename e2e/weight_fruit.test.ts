@@ -109,7 +109,9 @@ test.describe('weight tracker', () => {
     await field.fill('72.5');
     await add.click();
     const rows = page.getByRole('list', { name: 'История веса' }).getByRole('listitem');
-    await expect(rows).toHaveText([/^72\.5 кг - 2024-03-05 08:07:09\.123(\d{3})?$/]);
+    await expect(rows.locator('span[aria-hidden="true"]')).toHaveText([
+      /^72\.5 кг - 2024-03-05 08:07:09\.123(\d{3})?$/,
+    ]);
     await expect(field).toHaveValue('');
     await expect(page.getByText('Введите значение от 0.1 до 200')).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('weight_history'))).toMatch(
@@ -137,12 +139,17 @@ test.describe('weight tracker', () => {
     });
     await openTool(page, 'Мониторинг веса');
     const rows = page.getByRole('list', { name: 'История веса' }).getByRole('listitem');
-    await expect(rows).toHaveText([
+    await expect(rows.locator('span[aria-hidden="true"]')).toHaveText([
       '60.0 кг - 2024-03-01 08:00:00.000',
       '70.0 кг - 2024-03-05 08:00:00.000',
       '75.0 кг - 2024-03-09 08:00:00.000',
     ]);
     await expect.poll(() => dotCount(page)).toBe(3);
+    await expect(
+      page.getByRole('img', {
+        name: 'График веса: 3 записи, от 60.0 до 75.0 кг, последняя 75.0 кг',
+      }),
+    ).toBeVisible();
     const chart = await chartGeometry(page);
     const { frame } = chart;
     expect(chart.marks.map((m) => Math.round(m.x))).toEqual(
@@ -184,11 +191,15 @@ test.describe('weight tracker', () => {
     const rows = page.getByRole('list', { name: 'История веса' }).getByRole('listitem');
     await expect(rows).toHaveCount(2);
     await rows.nth(1).getByRole('button', { name: 'Удалить' }).click();
-    await expect(rows).toHaveText(['70.0 кг - 2024-03-05 08:00:00.000']);
+    await expect(rows.locator('span[aria-hidden="true"]')).toHaveText([
+      '70.0 кг - 2024-03-05 08:00:00.000',
+    ]);
 
     await page.getByRole('button', { name: 'Назад' }).click();
     await page.getByRole('button', { name: 'Мониторинг веса' }).click();
-    await expect(rows).toHaveText(['70.0 кг - 2024-03-05 08:00:00.000']);
+    await expect(rows.locator('span[aria-hidden="true"]')).toHaveText([
+      '70.0 кг - 2024-03-05 08:00:00.000',
+    ]);
     await rows.getByRole('button', { name: 'Удалить' }).click();
     await expect(page.getByText('Нет данных для отображения')).toBeVisible();
     await expect(rows).toHaveCount(0);
@@ -223,7 +234,9 @@ test.describe('weight tracker', () => {
           circle.setAttribute('cy', String(at.b * x + at.d * y + at.f));
           circle.setAttribute('r', '5');
           circle.setAttribute('stroke-width', '2');
-          circle.setAttribute('style', 'fill: var(--app-surface); stroke: var(--app-accent)');
+          // Through the style object: the page's policy refuses a style attribute.
+          circle.style.fill = 'var(--app-surface)';
+          circle.style.stroke = 'var(--app-accent)';
           return circle;
         }),
       );
@@ -258,8 +271,9 @@ test.describe('weight tracker', () => {
     const list = page.getByRole('list', { name: 'История веса' });
     await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '30');
     const listBox = (await list.locator('..').boundingBox())!;
-    const fieldBox = (await page.getByRole('textbox', { name: 'Вес (кг)' }).boundingBox())!;
-    const formBottom = fieldBox.y + fieldBox.height + 16;
+    // The form ends with the example under the field.
+    const hintBox = (await page.getByText('Например: 72.5').boundingBox())!;
+    const formBottom = hintBox.y + hintBox.height + 16;
     // The list region runs from the middle of the space under the form to the bottom.
     expect(listBox.y).toBeCloseTo(formBottom + (915 - formBottom) / 2, -1);
     expect(listBox.y + listBox.height).toBeCloseTo(915, -1);

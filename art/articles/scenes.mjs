@@ -64,19 +64,6 @@ ${arc(-120, -45, C.mint3)}${arc(-30, 30, C.yellow2)}${arc(45, 120, C.coral)}
 <circle cx="${cx}" cy="${cy}" r="${r * 0.11}" fill="${C.plum}"/>`;
 }
 
-function bag(x, y, w, h, o = {}) {
-  // Maternity duffel bag; (x, y) is the top-left of the body.
-  const body = o.body ?? C.pink3;
-  const shade = o.shade ?? C.rose;
-  return `${shadow(x + w / 2, y + h + 6, w * 0.52, 14, 0.14)}
-<path d="M${x + w * 0.28} ${y + 6} C${x + w * 0.28} ${y - h * 0.55} ${x + w * 0.72} ${y - h * 0.55} ${x + w * 0.72} ${y + 6}" stroke="${C.plum2}" stroke-width="16" fill="none" stroke-linecap="round"/>
-<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h * 0.28}" fill="${body}"/>
-<rect x="${x + 14}" y="${y + 22}" width="${w - 28}" height="8" rx="4" fill="${shade}" opacity="0.6"/>
-<rect x="${x + w * 0.22}" y="${y + h * 0.4}" width="${w * 0.56}" height="${h * 0.44}" rx="${h * 0.12}" fill="${shade}" opacity="0.45"/>
-${heart(x + w / 2, y + h * 0.62, h * 0.12, C.white)}
-<rect x="${x + w * 0.18}" y="${y + 4}" width="14" height="${h * 0.5}" rx="7" fill="${C.plum2}" opacity="0.25"/>
-<rect x="${x + w * 0.82 - 14}" y="${y + 4}" width="14" height="${h * 0.5}" rx="7" fill="${C.plum2}" opacity="0.25"/>`;
-}
 
 function stroller(x, y, s = 1) {
   // (x, y) is the ground under the middle of the stroller.
@@ -111,12 +98,65 @@ ${drop(x + w * 0.36, y + h * 0.34, w * 0.08, C.pink2, false)}
 <circle cx="${x + w / 2}" cy="${y + h * 0.74}" r="${w * 0.09}" fill="${C.mint2}"/>`;
 }
 
-function sugarCube(x, y, s) {
-  // Isometric cube; (x, y) is the bottom corner.
-  return `<path d="M${x} ${y} L${x - s} ${y - s * 0.55} L${x - s} ${y - s * 1.6} L${x} ${y - s * 1.05}Z" fill="#E3DCEC"/>
-<path d="M${x} ${y} L${x + s} ${y - s * 0.55} L${x + s} ${y - s * 1.6} L${x} ${y - s * 1.05}Z" fill="#CBBFDB"/>
-<path d="M${x} ${y - s * 1.05} L${x - s} ${y - s * 1.6} L${x} ${y - s * 2.15} L${x + s} ${y - s * 1.6}Z" fill="${C.white}"/>`;
+// Seven-segment digits for the readouts of small devices; (x, y) is the top-left of the digit.
+function segmentDigit(x, y, w, h, digit, color) {
+  const on = {
+    0: 'abcdef', 1: 'bc', 2: 'abged', 3: 'abgcd', 4: 'fgbc', 5: 'afgcd', 6: 'afgedc', 7: 'abc', 8: 'abcdefg', 9: 'abcdfg',
+  }[digit];
+  const t = w * 0.22;
+  const half = h / 2;
+  const seg = {
+    a: [x + t * 0.6, y, w - t * 1.2, t],
+    g: [x + t * 0.6, y + half - t / 2, w - t * 1.2, t],
+    d: [x + t * 0.6, y + h - t, w - t * 1.2, t],
+    f: [x, y + t * 0.6, t, half - t * 0.9],
+    b: [x + w - t, y + t * 0.6, t, half - t * 0.9],
+    e: [x, y + half + t * 0.3, t, half - t * 0.9],
+    c: [x + w - t, y + half + t * 0.3, t, half - t * 0.9],
+  };
+  return [...on]
+    .map((k) => {
+      const [sx, sy, sw, sh] = seg[k];
+      return `<rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" rx="${t / 2}" fill="${color}"/>`;
+    })
+    .join('');
 }
+
+function segmentNumber(x, y, w, h, text, color) {
+  return [...text].map((d, i) => segmentDigit(x + i * w * 1.35, y, w, h, d, color)).join('');
+}
+
+// A clear plastic bag with a die-cut handle; whatever is drawn before it shows through.
+// (x, y) is the top-left of the bag.
+function clearBag(x, y, w, h) {
+  const hole = `M${x + w * 0.34} ${y + h * 0.1} L${x + w * 0.66} ${y + h * 0.1} A${h * 0.05} ${h * 0.05} 0 0 1 ${x + w * 0.66} ${y + h * 0.2} L${x + w * 0.34} ${y + h * 0.2} A${h * 0.05} ${h * 0.05} 0 0 1 ${x + w * 0.34} ${y + h * 0.1}Z`;
+  const body = `M${x + 10} ${y} L${x + w - 10} ${y} Q${x + w} ${y} ${x + w} ${y + 10} L${x + w + 6} ${y + h - 16} Q${x + w + 6} ${y + h} ${x + w - 10} ${y + h} L${x + 10} ${y + h} Q${x - 6} ${y + h} ${x - 6} ${y + h - 16} L${x} ${y + 10} Q${x} ${y} ${x + 10} ${y}Z`;
+  return `<path d="${body}" fill="#EAF5FC" fill-opacity="0.42" stroke="#9CC3DD" stroke-width="5" stroke-linejoin="round"/>
+<path d="${hole}" fill="${C.white}" fill-opacity="0.7" stroke="#9CC3DD" stroke-width="4"/>
+<path d="M${x + 6} ${y + h * 0.27} L${x + w} ${y + h * 0.27}" stroke="#9CC3DD" stroke-width="4" stroke-dasharray="10 8" opacity="0.8"/>
+<path d="M${x + w * 0.12} ${y + h * 0.36} L${x + w * 0.1} ${y + h * 0.86}" stroke="${C.white}" stroke-width="${w * 0.05}" stroke-linecap="round" opacity="0.75"/>
+<path d="M${x + w * 0.22} ${y + h * 0.34} L${x + w * 0.21} ${y + h * 0.5}" stroke="${C.white}" stroke-width="${w * 0.03}" stroke-linecap="round" opacity="0.6"/>`;
+}
+
+function diaper(cx, cy, s) {
+  return `<g transform="translate(${cx} ${cy}) scale(${s})">
+<path d="M-60 -40 L60 -40 L56 0 C50 40 20 56 0 56 C-20 56 -50 40 -56 0Z" fill="${C.white}" stroke="${C.sky2}" stroke-width="5"/>
+<rect x="-60" y="-40" width="120" height="18" rx="6" fill="${C.sky2}"/>
+<rect x="-74" y="-36" width="22" height="14" rx="5" fill="${C.yellow2}"/><rect x="52" y="-36" width="22" height="14" rx="5" fill="${C.yellow2}"/>
+</g>`;
+}
+
+// A documents folder: a clear sleeve holding a passport and a card.
+function documentFolder(x, y, w, h) {
+  return `${shadow(x + w / 2, y + h + 6, w * 0.5, 10, 0.12)}
+<rect x="${x + w * 0.12}" y="${y + h * 0.1}" width="${w * 0.44}" height="${h * 0.62}" rx="8" fill="${C.rose}"/>
+<circle cx="${x + w * 0.34}" cy="${y + h * 0.36}" r="${w * 0.08}" fill="${C.yellow2}"/>
+<rect x="${x + w * 0.42}" y="${y + h * 0.2}" width="${w * 0.48}" height="${h * 0.34}" rx="8" fill="${C.mint3}"/>
+<rect x="${x + w * 0.48}" y="${y + h * 0.28}" width="${w * 0.3}" height="10" rx="5" fill="${C.white}"/>
+<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="14" fill="#EAF5FC" fill-opacity="0.45" stroke="#9CC3DD" stroke-width="5"/>
+<rect x="${x}" y="${y}" width="${w}" height="${h * 0.12}" rx="6" fill="#9CC3DD" opacity="0.6"/>`;
+}
+
 
 function orange(cx, cy, r) {
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.orange}"/>
@@ -507,7 +547,7 @@ export const scenes = {
 <circle cx="${x}" cy="256" r="52" fill="${tint}"/>
 ${icon}
 <circle cx="${x}" cy="388" r="13" fill="${C.white}" stroke="${shade}" stroke-width="6"/>
-${trimesterDots(x, 452, [lit], shade)}`;
+${trimesterDots(x, 428, [lit], shade)}`;
     const tube = `${testTube(350, 222, 72, C.coral)}${drop(386, 262, 11, C.coral, false)}`;
     const scan = `<rect x="560" y="222" width="80" height="66" rx="12" fill="${C.plum}"/>
 <path d="M600 226 L562 276 A62 62 0 0 0 638 276Z" fill="#8B86A6"/>
@@ -515,12 +555,13 @@ ${fetus(600, 246, 0.3, -20)}`;
     const beat = `${heart(840, 262, 40, C.rose)}<path d="M806 258 L822 258 L830 244 L840 274 L850 252 L856 258 L874 258" stroke="${C.white}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
     return svg(
       'lavender',
-      `<path d="M210 388 L990 388" stroke="${C.white}" stroke-width="22" stroke-linecap="round"/>
+      // Raised a little, so the trimester dots stay inside the strip a wide card shows.
+      `<g transform="translate(0 -24)"><path d="M210 388 L990 388" stroke="${C.white}" stroke-width="22" stroke-linecap="round"/>
 <path d="M230 388 L970 388" stroke="${C.lav2}" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 22"/>
 ${pin(360, C.mint3, C.mint4, C.mint1, tube, 1)}
 ${pin(600, C.lav3, C.lav4, C.lav1, scan, 2)}
 ${pin(840, C.pink3, C.rose, C.pink1, beat, 3)}
-${sparkle(250, 180, 16, C.lav3)}${heart(960, 200, 22, C.pink3)}${sparkle(480, 150, 12, C.lav3)}${sparkle(720, 150, 12, C.pink3)}`,
+${sparkle(250, 180, 16, C.lav3)}${heart(960, 200, 22, C.pink3)}${sparkle(480, 150, 12, C.lav3)}${sparkle(720, 150, 12, C.pink3)}</g>`,
     );
   },
 
@@ -569,7 +610,7 @@ ${testTube(750, 250, 190, C.coral)}${testTube(820, 270, 170, C.coral)}${testTube
 <rect x="690" y="440" width="260" height="26" rx="12" fill="${C.peach3}"/>
 <rect x="704" y="360" width="14" height="84" rx="6" fill="${C.peach3}"/><rect x="922" y="360" width="14" height="84" rx="6" fill="${C.peach3}"/>
 ${drop(680, 200, 22, C.coral)}
-${trimesterDots(600, 530, [1], C.peach3)}
+${trimesterDots(820, 200, [1], C.peach3)}
 ${sparkle(300, 170, 16, C.peach3)}${sparkle(920, 170, 16, C.peach3)}`,
     ),
 
@@ -746,30 +787,45 @@ ${heart(812, 368, 16, C.rose)}
 <path d="M834 368 L848 368 L854 356 L862 382 L870 362 L874 368 L900 368" stroke="${C.rose}" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
 ${shadow(350, 504, 80, 10, 0.14)}
 ${doctorFigure(350, 500, 1.05)}
-${trimesterDots(700, 472, [2], C.mint4)}
+${trimesterDots(850, 412, [2], C.mint4)}
 ${sparkle(250, 170, 16, C.mint4)}${heart(970, 470, 18, C.pink3)}`,
     ),
 
-  // High blood pressure: a pressure cuff on an arm, with its dial and pump bulb.
-  13: () =>
-    svg(
+  // High blood pressure: an automatic monitor with a digital readout; its cuff sits on the upper
+  // arm above the elbow, the arm resting with the hand relaxed.
+  13: () => {
+    // The hand lies palm down; (hx, hy) is the middle of the wrist.
+    const [hx, hy] = [612, 320];
+    const finger = (dy, len, lift = 0) =>
+      `<path d="M${hx + 86} ${hy + dy} L${hx + 86 + len} ${hy + dy + lift}" stroke="${C.skin}" stroke-width="22" stroke-linecap="round"/>`;
+    return svg(
       'lavender',
-      `${shadow(580, 470, 330, 16, 0.12)}
-<path d="M300 336 L700 336" stroke="${C.skin}" stroke-width="104" stroke-linecap="round"/>
-<circle cx="722" cy="336" r="58" fill="${C.skin}"/>
-<path d="M712 292 C736 280 762 282 774 296" stroke="${C.skinShade}" stroke-width="24" fill="none" stroke-linecap="round"/>
-<path d="M236 276 L330 276 C350 276 360 290 360 310 L360 362 C360 382 350 396 330 396 L236 396Z" fill="${C.peach3}"/>
-<rect x="390" y="254" width="200" height="164" rx="32" fill="${C.lav3}"/>
-<rect x="404" y="270" width="172" height="40" rx="16" fill="${C.lav2}"/>
-${heart(490, 364, 28, C.white)}
-<path d="M556 254 C560 200 600 170 640 170" stroke="${C.plum2}" stroke-width="10" fill="none" stroke-linecap="round"/>
-<path d="M540 418 C560 470 700 480 790 456" stroke="${C.plum2}" stroke-width="10" fill="none" stroke-linecap="round"/>
-${gauge(720, 162, 86, 72, { rim: C.pink3, rimShade: C.rose })}
-<path d="M800 440 C840 410 890 420 898 462 C904 500 866 514 836 502 C812 492 800 466 800 440Z" fill="${C.coral}"/>
-<rect x="780" y="440" width="34" height="24" rx="8" fill="${C.plum2}" transform="rotate(-20 797 452)"/>
-${heart(330, 170, 22, C.pink3)}${sparkle(900, 300, 14, C.lav4)}`,
-    ),
-
+      `${shadow(450, 398, 320, 14, 0.12)}${shadow(892, 420, 110, 12, 0.12)}
+<path d="M100 234 L196 234 C214 234 226 248 226 268 L226 344 C226 364 214 376 196 376 L100 376Z" fill="${C.peach3}"/>
+<path d="M216 305 L470 310" stroke="${C.skin}" stroke-width="112" stroke-linecap="round"/>
+<path d="M470 312 L${hx} ${hy}" stroke="${C.skin}" stroke-width="82" stroke-linecap="round"/>
+<path d="M456 358 C472 350 490 350 506 356" stroke="${C.skinShade}" stroke-width="6" fill="none" stroke-linecap="round"/>
+<path d="M${hx - 12} ${hy - 38} C${hx + 24} ${hy - 46} ${hx + 70} ${hy - 44} ${hx + 92} ${hy - 30} C${hx + 104} ${hy - 14} ${hx + 104} ${hy + 22} ${hx + 92} ${hy + 36} C${hx + 70} ${hy + 48} ${hx + 24} ${hy + 48} ${hx - 12} ${hy + 40}Z" fill="${C.skin}"/>
+${finger(-27, 48, -3)}${finger(-4, 56)}${finger(19, 50, 3)}${finger(38, 34, 6)}
+<path d="M${hx + 30} ${hy - 40} C${hx + 48} ${hy - 60} ${hx + 68} ${hy - 70} ${hx + 88} ${hy - 72}" stroke="${C.skin}" stroke-width="24" stroke-linecap="round" fill="none"/>
+<path d="M${hx + 88} ${hy - 16} L${hx + 100} ${hy - 16} M${hx + 88} ${hy + 7} L${hx + 102} ${hy + 7} M${hx + 86} ${hy + 29} L${hx + 98} ${hy + 30}" stroke="${C.skinShade}" stroke-width="4" stroke-linecap="round"/>
+<rect x="256" y="234" width="164" height="152" rx="26" fill="${C.lav4}"/>
+<rect x="256" y="228" width="164" height="152" rx="26" fill="${C.lav3}"/>
+<rect x="272" y="246" width="132" height="34" rx="14" fill="${C.lav2}"/>
+<rect x="350" y="212" width="28" height="22" rx="6" fill="${C.plum2}"/>
+<path d="M364 212 C364 172 520 170 620 196 C700 216 760 232 810 248" stroke="${C.plum2}" stroke-width="10" fill="none" stroke-linecap="round"/>
+<rect x="800" y="206" width="186" height="196" rx="30" fill="${C.lav2}"/>
+<rect x="800" y="198" width="186" height="196" rx="30" fill="${C.white}"/>
+<rect x="816" y="214" width="154" height="102" rx="14" fill="${C.plum}"/>
+${segmentNumber(830, 226, 24, 44, '118', C.mint2)}
+${segmentNumber(884, 280, 14, 24, '76', C.pink2)}
+${heart(950, 238, 11, C.rose)}
+<rect x="830" y="290" width="40" height="8" rx="4" fill="${C.lav3}"/>
+<circle cx="893" cy="352" r="24" fill="${C.mint3}"/><circle cx="893" cy="352" r="13" fill="${C.white}"/>
+<rect x="828" y="344" width="36" height="16" rx="8" fill="${C.lav2}"/><rect x="922" y="344" width="36" height="16" rx="8" fill="${C.lav2}"/>
+${heart(560, 150, 22, C.pink3)}${sparkle(1010, 150, 14, C.lav4)}`,
+    );
+  },
   // Music in pregnancy: headphones hugging a heart, surrounded by notes.
   14: () =>
     svg(
@@ -787,16 +843,21 @@ ${musicNote(880, 420, 56, C.lav4)}${musicNote(300, 440, 50, C.mint4)}
 ${sparkle(600, 120, 16, C.pink3)}`,
     ),
 
-  // Gestational diabetes: a glucose meter, a drop of blood and sugar cubes.
+  // Gestational diabetes: a glucose meter and a balanced plate, since the diagnosis is made by
+  // measuring and the care starts with food.
   15: () =>
     svg(
       'mint',
-      `${glucometer(440, 180, 200, 280)}
-${shadow(800, 470, 130, 12, 0.12)}
-${sugarCube(750, 470, 56)}${sugarCube(862, 470, 56)}${sugarCube(806, 410, 56)}
-${sparkle(330, 200, 16, C.mint4)}${heart(340, 380, 22, C.pink3)}${sparkle(900, 200, 14, C.mint4)}`,
+      `${glucometer(360, 196, 190, 240)}
+${plate(790, 318, 132)}
+${fishFillet(826, 270, 0.72, -14)}
+${broccoli(740, 350, 0.95)}
+${tomatoHalf(728, 262, 26)}
+${cucumber(840, 364, 24)}${cucumber(880, 326, 20)}
+${carrotSlice(786, 394, 15)}
+${leaf(700, 214, 40, -30, C.green2, '#A9D89A')}
+${sparkle(270, 220, 16, C.mint4)}${heart(620, 196, 20, C.pink3)}${sparkle(960, 190, 14, C.mint4)}`,
     ),
-
   // Maternity leave: the work briefcase is put aside, the pram waits.
   16: () =>
     svg(
@@ -823,7 +884,7 @@ ${cucumber(520, 320, 26)}${cucumber(600, 380, 24)}${cucumber(690, 300, 22)}
 ${citrusSlice(830, 400, 52, C.yellow3, C.yellow2)}
 ${glassOfWater(370, 460, 84, 150)}
 </g>
-${trimesterDots(600, 540, [1], C.mint4)}
+${trimesterDots(348, 272, [1], C.mint4)}
 ${sparkle(880, 170, 16, C.mint4)}`,
     ),
 
@@ -845,21 +906,23 @@ ${glassOfWater(380, 460, 84, 150)}
 <circle cx="52" cy="8" r="11" fill="${C.coral}"/>
 </g>
 </g>
-${trimesterDots(600, 540, [3], C.peach3)}
+${trimesterDots(900, 250, [3], C.peach3)}
 ${sparkle(880, 170, 16, C.peach3)}`,
     ),
 
-  // Foods to avoid: a soft cheese with a white rind, pâté, a raw egg and raw fish, each crossed out.
+  // Foods to avoid: soft mould cheese, pâté, raw egg and raw fish, each in its own «no» sign.
   19: () => {
-    const slot = (x, inner) =>
-      `<circle cx="${x}" cy="300" r="88" fill="${C.pink1}"/><g transform="translate(${x} 300) scale(1.18) translate(${-x} -300)">${inner}</g>${prohibit(x, 300, 88)}`;
+    const r = 100;
+    const slot = (x, inner, i) =>
+      `${shadow(x, 412, 80, 10, 0.12)}<clipPath id="no${i}"><circle cx="${x}" cy="300" r="${r * 0.9}"/></clipPath>
+<circle cx="${x}" cy="300" r="${r}" fill="${C.white}"/><g clip-path="url(#no${i})">${inner}</g>${prohibit(x, 300, r)}`;
     return svg(
       'pink',
-      `${[336, 512, 688, 864].map((x) => shadow(x, 404, 74, 10, 0.12)).join('')}
-${slot(336, softCheese(336, 300))}${slot(512, pate(512, 300))}${slot(688, rawEgg(688, 300))}${slot(864, sushi(864, 300))}`,
+      [softCheese(240, 300), pate(480, 304), rawEgg(720, 306), sushi(960, 300)]
+        .map((inner, i) => slot(240 + i * 240, inner, i))
+        .join('\n'),
     );
   },
-
   // Sport to avoid and sport to keep: diving with a tank, boxing and riding are crossed out;
   // light dumbbells get a tick.
   20: () => {
@@ -875,33 +938,40 @@ ${slot(890, `<g transform="translate(890 300) rotate(-18)">${dumbbell(0, -26, 0.
     );
   },
 
-  // Checklist for the hospital bag: a ticked list and the bag itself.
+  // Checklist for the hospital bag: a ticked list and a clear bag with the first things in it.
   21: () =>
     svg(
       'pink',
-      `${clipboard(360, 110, 250, 360, ['check', 'check', 'check', 'box'], { board: C.pink3 })}
-${bag(650, 270, 260, 190)}
-${sparkle(890, 170, 18, C.pink3)}${heart(320, 440, 20, C.rose)}`,
+      `${clipboard(330, 150, 240, 300, ['check', 'check', 'check', 'box'], { board: C.pink3 })}
+${shadow(820, 440, 150, 12, 0.14)}
+${onesie(770, 350, 0.62, C.mint2, C.mint4)}
+${diaper(880, 380, 0.7)}
+<g transform="rotate(10 900 300)"><rect x="880" y="250" width="40" height="92" rx="14" fill="${C.white}"/><rect x="880" y="286" width="40" height="30" fill="${C.sky1}"/><rect x="886" y="232" width="28" height="24" rx="6" fill="${C.pink2}"/></g>
+${clearBag(670, 196, 300, 240)}
+${sparkle(1000, 170, 18, C.pink3)}${heart(290, 430, 20, C.rose)}`,
     ),
-
-  // How to pack the hospital bag: open bag with documents, baby clothes, bottle and toiletries.
-  22: () =>
-    svg(
+  // How to pack: documents in their own folder, and three clear bags — for the delivery room,
+  // the ward and going home.
+  22: () => {
+    const tag = (x, y, n) =>
+      `<circle cx="${x}" cy="${y}" r="24" fill="${C.white}" stroke="${C.peach3}" stroke-width="4"/>${segmentDigit(x - 8, y - 14, 16, 28, n, C.plum2)}`;
+    return svg(
       'peach',
-      `${shadow(600, 478, 260, 16, 0.14)}
-<path d="M420 268 C420 70 780 70 780 268" stroke="${C.plum2}" stroke-width="16" fill="none" stroke-linecap="round"/>
-<path d="M400 290 C400 250 430 236 470 236 L730 236 C770 236 800 250 800 290Z" fill="${C.rose}"/>
-<g transform="rotate(-12 480 230)"><rect x="430" y="150" width="100" height="130" rx="12" fill="${C.lav3}"/><rect x="450" y="180" width="60" height="36" rx="8" fill="${C.lav1}"/><rect x="450" y="230" width="60" height="10" rx="5" fill="${C.lav1}"/></g>
-${onesie(600, 220, 0.75, C.mint2, C.mint4)}
-<g transform="rotate(14 720 220)"><rect x="692" y="150" width="56" height="120" rx="20" fill="${C.white}"/><rect x="692" y="200" width="56" height="40" fill="${C.sky1}"/><rect x="700" y="124" width="40" height="32" rx="8" fill="${C.pink2}"/><path d="M712 124 C712 96 728 96 728 124Z" fill="${C.yellow2}"/></g>
-<g transform="rotate(35 790 220)"><rect x="784" y="140" width="14" height="110" rx="7" fill="${C.sky3}"/><rect x="780" y="128" width="22" height="32" rx="6" fill="${C.white}"/></g>
-<path d="M380 300 C380 276 396 266 420 266 L780 266 C804 266 820 276 820 300 L820 420 C820 450 800 470 770 470 L430 470 C400 470 380 450 380 420Z" fill="${C.pink3}"/>
-<rect x="392" y="280" width="416" height="10" rx="5" fill="${C.rose}" opacity="0.6"/>
-<rect x="470" y="330" width="260" height="110" rx="28" fill="${C.rose}" opacity="0.4"/>
-${heart(600, 386, 28, C.white)}
-${sparkle(330, 200, 16, C.peach3)}${sparkle(880, 160, 18, C.peach3)}`,
-    ),
-
+      `${documentFolder(150, 262, 140, 170)}
+${shadow(390, 440, 90, 10, 0.14)}
+<g transform="rotate(-8 370 360)"><rect x="350" y="300" width="40" height="100" rx="14" fill="${C.white}"/><rect x="350" y="340" width="40" height="30" fill="${C.sky1}"/><rect x="356" y="282" width="28" height="24" rx="6" fill="${C.pink2}"/></g>
+<rect x="404" y="322" width="46" height="84" rx="10" fill="${C.plum2}"/><rect x="410" y="332" width="34" height="58" rx="5" fill="${C.lav2}"/>
+${clearBag(320, 250, 160, 180)}${tag(470, 256, '1')}
+${shadow(640, 440, 140, 12, 0.14)}
+${onesie(600, 350, 0.6, C.mint2, C.mint4)}
+${diaper(690, 384, 0.62)}
+${clearBag(520, 200, 240, 230)}${tag(750, 206, '2')}
+${shadow(890, 440, 100, 10, 0.14)}
+${onesie(890, 372, 0.46, C.pink2, C.rose)}
+${clearBag(800, 270, 180, 160)}${tag(970, 276, '3')}
+${sparkle(560, 160, 16, C.peach3)}${sparkle(1010, 200, 14, C.peach3)}`,
+    );
+  },
   // Gestational diabetes and the baby: a newborn on the scales, with what helps keep the baby's
   // weight on track — walks and a balanced plate.
   23: () =>
@@ -1001,7 +1071,7 @@ ${broccoli(700, 310, 0.8)}
 ${glassOfWater(820, 460, 90, 180, C.white)}
 <path d="M${820 - 40} ${460 - 180 * 0.62} L${820 + 40} ${460 - 180 * 0.62}" stroke="#F2EEE8" stroke-width="4"/>
 </g>
-${trimesterDots(600, 540, [2], C.gold)}
+${trimesterDots(320, 404, [2], C.gold)}
 ${sparkle(360, 190, 16, C.yellow3)}${sparkle(900, 180, 16, C.yellow3)}`,
     ),
 
@@ -1027,46 +1097,74 @@ ${sparkle(600, 170, 20, C.peach3)}${heart(860, 250, 22, C.pink3)}${sparkle(370, 
     );
   },
 
-  // Third-trimester check: CTG — two sensors on belts around the belly, wired to a monitor that
-  // prints the baby's heartbeat and the tightenings of the womb on a paper strip.
+  // CTG in the third trimester: the mother half-sits on a couch, two sensors held on her belly
+  // by straps around it, and the monitor draws the baby's heartbeat.
   30: () => {
-    const fx = 400;
-    const fy = 500;
-    const s = 1.3;
-    // Points on the belly in picture coordinates.
-    const p = (lx, ly) => [fx + lx * s, fy + ly * s];
-    const [t1x, t1y] = p(84, -160);
-    const [t2x, t2y] = p(86, -118);
+    // Shoulders and hips of the half-sitting figure; the torso runs between them.
+    const [sx, sy] = [330, 286];
+    const [hx, hy] = [486, 390];
+    const belly = { cx: 450, cy: 310, rx: 80, ry: 66, rot: 34 };
+    // A point on the belly's outline, by the angle in the belly's own frame.
+    const onBelly = (deg) => {
+      const t = (deg * Math.PI) / 180;
+      const r = (belly.rot * Math.PI) / 180;
+      const x = belly.rx * Math.cos(t);
+      const y = belly.ry * Math.sin(t);
+      return [belly.cx + x * Math.cos(r) - y * Math.sin(r), belly.cy + x * Math.sin(r) + y * Math.cos(r)];
+    };
+    const [a1x, a1y] = onBelly(-122);
+    const [a2x, a2y] = onBelly(-64);
+    // Each strap crosses the belly across its long axis, from the couch side over the top.
+    const strap = (deg) => {
+      const [tx, ty] = onBelly(-deg);
+      const [bx, by] = onBelly(deg);
+      return `<path d="M${bx} ${by} Q${(tx + bx) / 2 + 12} ${(ty + by) / 2 + 8} ${tx} ${ty}" stroke="${C.white}" stroke-width="16" fill="none" stroke-linecap="round"/>`;
+    };
     let grid = '';
-    for (let i = 0; i < 9; i++) grid += `<path d="M${724 + i * 22} 352 L${724 + i * 22} 484" stroke="${C.pink2}" stroke-width="2"/>`;
-    for (let j = 0; j < 6; j++) grid += `<path d="M716 ${364 + j * 22} L910 ${364 + j * 22}" stroke="${C.pink2}" stroke-width="2"/>`;
+    for (let i = 0; i < 10; i++)
+      grid += `<path d="M${822 + i * 22} 300 L${822 + i * 22} 416" stroke="${C.pink2}" stroke-width="2"/>`;
+    for (let j = 0; j < 6; j++)
+      grid += `<path d="M814 ${306 + j * 22} L1030 ${306 + j * 22}" stroke="${C.pink2}" stroke-width="2"/>`;
     return svg(
       'pink',
-      `${shadow(fx + 10, fy + 4, 110, 12, 0.14)}
-${pregnantFigure(fx, fy, s, { dress: C.lav3, dressShade: C.lav4, arm: 'down' })}
-<path d="M${fx - 46 * s} ${fy - 170 * s} C${fx} ${fy - 178 * s} ${fx + 50 * s} ${fy - 176 * s} ${t1x} ${t1y}" stroke="${C.white}" stroke-width="16" fill="none" stroke-linecap="round"/>
-<path d="M${fx - 48 * s} ${fy - 112 * s} C${fx} ${fy - 120 * s} ${fx + 50 * s} ${fy - 124 * s} ${t2x} ${t2y}" stroke="${C.white}" stroke-width="16" fill="none" stroke-linecap="round"/>
-<path d="M${t1x + 10} ${t1y} C${t1x + 90} ${t1y - 30} ${t1x + 110} ${t1y + 10} 700 ${t1y - 10}" stroke="${C.plum2}" stroke-width="6" fill="none" stroke-linecap="round"/>
-<path d="M${t2x + 10} ${t2y + 6} C${t2x + 80} ${t2y + 40} ${t2x + 110} ${t2y - 30} 700 ${t2y - 24}" stroke="${C.plum2}" stroke-width="6" fill="none" stroke-linecap="round"/>
-<ellipse cx="${t1x}" cy="${t1y}" rx="14" ry="24" fill="${C.pink3}"/><ellipse cx="${t1x + 4}" cy="${t1y}" rx="8" ry="16" fill="${C.pink2}"/>
-<ellipse cx="${t2x}" cy="${t2y}" rx="14" ry="24" fill="${C.mint3}"/><ellipse cx="${t2x + 4}" cy="${t2y}" rx="8" ry="16" fill="${C.mint2}"/>
-${shadow(820, 496, 140, 10, 0.12)}
-<rect x="690" y="170" width="250" height="170" rx="26" fill="${C.white}"/>
-<rect x="708" y="188" width="214" height="100" rx="14" fill="${C.plum}"/>
-${heart(740, 222, 16, C.rose)}
-<rect x="764" y="212" width="52" height="18" rx="9" fill="${C.pink3}"/>
-<path d="M722 262 L760 262 L770 246 L782 276 L792 254 L800 262 L908 262" stroke="${C.mint3}" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
-<circle cx="880" cy="222" r="10" fill="${C.mint3}"/>
-<rect x="708" y="304" width="214" height="20" rx="10" fill="${C.lav1}"/>
-<path d="M716 314 L716 488 C716 494 720 498 726 498 L900 498 C906 498 910 494 910 488 L910 314Z" fill="${C.white}"/>
+      `${shadow(480, 452, 300, 12, 0.14)}
+<path d="M236 420 L300 232" stroke="${C.lav2}" stroke-width="64" stroke-linecap="round"/>
+<rect x="210" y="392" width="560" height="42" rx="20" fill="${C.lav2}"/>
+<rect x="226" y="426" width="528" height="20" rx="10" fill="${C.lav3}"/>
+<rect x="246" y="440" width="16" height="26" rx="6" fill="${C.lav4}"/><rect x="716" y="440" width="16" height="26" rx="6" fill="${C.lav4}"/>
+<ellipse cx="292" cy="262" rx="34" ry="24" fill="${C.white}" transform="rotate(-70 292 262)"/>
+<path d="M${hx} ${hy} L604 352" stroke="${C.lav3}" stroke-width="56" stroke-linecap="round"/>
+<path d="M604 352 L712 388" stroke="${C.plum2}" stroke-width="32" stroke-linecap="round"/>
+<ellipse cx="728" cy="384" rx="22" ry="12" fill="${C.plum}" transform="rotate(-70 728 384)"/>
+<path d="M${sx} ${sy} L${hx} ${hy}" stroke="${C.lav3}" stroke-width="84" stroke-linecap="round"/>
+<ellipse cx="${belly.cx}" cy="${belly.cy}" rx="${belly.rx}" ry="${belly.ry}" fill="${C.lav3}" transform="rotate(${belly.rot} ${belly.cx} ${belly.cy})"/>
+<path d="M${onBelly(-150).join(' ')} Q${belly.cx + 10} ${belly.cy - 74} ${onBelly(-40).join(' ')}" stroke="${C.white}" stroke-width="8" fill="none" opacity="0.25" stroke-linecap="round"/>
+${strap(122)}${strap(64)}
+<rect x="${sx - 40}" y="${sy - 60}" width="20" height="34" rx="8" fill="${C.skin}" transform="rotate(54 ${sx - 30} ${sy - 43})"/>
+<circle cx="${sx - 52}" cy="${sy - 56}" r="36" fill="${C.skin}"/>
+<path fill="${C.hair}" d="M${sx - 88} ${sy - 52} C${sx - 92} ${sy - 86} ${sx - 64} ${sy - 100} ${sx - 40} ${sy - 94} C${sx - 26} ${sy - 90} ${sx - 18} ${sy - 80} ${sx - 18} ${sy - 72} C${sx - 38} ${sy - 80} ${sx - 56} ${sy - 74} ${sx - 62} ${sy - 60} C${sx - 66} ${sy - 44} ${sx - 74} ${sy - 30} ${sx - 84} ${sy - 28} C${sx - 88} ${sy - 36} ${sx - 90} ${sy - 44} ${sx - 88} ${sy - 52}Z"/>
+<circle cx="${sx - 92}" cy="${sy - 76}" r="17" fill="${C.hair}"/>
+<path d="M${sx - 4} ${sy + 4} C${sx - 20} ${sy + 40} ${sx - 8} ${sy + 76} ${sx + 30} ${sy + 96} L${sx + 76} ${sy + 104}" stroke="${C.lav4}" stroke-width="24" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+<circle cx="${sx + 90}" cy="${sy + 105}" r="13" fill="${C.skin}"/>
+<path d="M${a1x} ${a1y - 8} C${a1x + 60} ${a1y - 80} 700 236 800 236" stroke="${C.plum2}" stroke-width="6" fill="none" stroke-linecap="round"/>
+<path d="M${a2x} ${a2y - 8} C${a2x + 70} ${a2y - 56} 710 262 800 262" stroke="${C.plum2}" stroke-width="6" fill="none" stroke-linecap="round"/>
+<ellipse cx="${a1x}" cy="${a1y}" rx="22" ry="12" fill="${C.pink3}" transform="rotate(${belly.rot} ${a1x} ${a1y})"/>
+<ellipse cx="${a2x}" cy="${a2y}" rx="22" ry="12" fill="${C.mint3}" transform="rotate(${belly.rot} ${a2x} ${a2y})"/>
+${shadow(920, 440, 130, 10, 0.12)}
+<rect x="796" y="184" width="252" height="124" rx="24" fill="${C.white}"/>
+<rect x="812" y="198" width="220" height="80" rx="12" fill="${C.plum}"/>
+${heart(842, 222, 14, C.rose)}
+<rect x="862" y="214" width="50" height="16" rx="8" fill="${C.pink3}"/>
+<path d="M826 256 L862 256 L872 242 L884 270 L894 250 L902 256 L1018 256" stroke="${C.mint3}" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="1004" cy="222" r="9" fill="${C.mint3}"/>
+<path d="M814 290 L814 420 C814 426 818 430 824 430 L1020 430 C1026 430 1030 426 1030 420 L1030 290Z" fill="${C.white}"/>
 ${grid}
-<path d="M716 388 L744 388 L752 378 L760 396 L768 384 L790 386 L800 374 L812 392 L826 386 L852 388 L862 378 L872 394 L880 386 L910 388" stroke="${C.rose}" stroke-width="4" fill="none" stroke-linejoin="round"/>
-<path d="M716 468 C760 468 770 468 786 440 C800 414 816 414 830 440 C846 468 870 468 910 468" stroke="${C.lav4}" stroke-width="4" fill="none"/>
-${trimesterDots(600, 556, [3], C.rose)}
-${heart(560, 150, 26, C.pink3)}${sparkle(280, 180, 16, C.pink3)}${sparkle(980, 250, 14, C.pink3)}`,
+<path d="M814 340 L842 340 L850 330 L858 348 L866 336 L888 338 L898 326 L910 344 L924 338 L950 340 L960 330 L970 346 L978 338 L1030 340" stroke="${C.rose}" stroke-width="4" fill="none" stroke-linejoin="round"/>
+<path d="M814 404 C858 404 868 404 884 380 C898 358 914 358 928 380 C944 404 968 404 1030 404" stroke="${C.lav4}" stroke-width="4" fill="none"/>
+${trimesterDots(390, 196, [3], C.rose)}
+${heart(690, 178, 18, C.pink3)}${sparkle(190, 200, 16, C.pink3)}${sparkle(1070, 460, 14, C.pink3)}`,
     );
   },
-
   // Preparing for birth: studying what lies ahead and keeping fit with a birthing ball.
   31: () =>
     svg(

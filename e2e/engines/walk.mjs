@@ -9,12 +9,12 @@ import { setTimeout as sleep } from 'node:timers/promises';
 const button = (name, within = '') =>
   `${within}//button[normalize-space(.)='${name}' or @aria-label='${name}']`;
 const tab = (name) => button(name, `//nav[@aria-label='Разделы']`);
-// The app's dialogs are the browser's <dialog>; the date picker's is a div with the role.
+// The app's dialogs are the browser's <dialog>.
 const dialog = `//*[self::dialog or @role='dialog']`;
 const textField = (label) => `//*[@id=//label[starts-with(normalize-space(.), '${label}')]/@for]`;
 const cellOf = (timestamp) => `//*[@role='gridcell' and @data-timestamp='${timestamp}']`;
 /** The first day of this month, the one day every month's picker lets one pick. */
-const firstDay = `${dialog}//button[@role='gridcell' and normalize-space(.)='1']`;
+const firstDay = `${dialog}//*[@role='gridcell']/button[normalize-space(.)='1']`;
 
 /** In the page: whether no dialog is on screen (a closed one may stay in the page, hidden). */
 const noDialog = () =>

@@ -40,6 +40,9 @@ describe('the page’s content security policy', () => {
   it.each([
     ['default-src', "'self'"],
     ['script-src', "'self'"],
+    // No inline style: a style attribute or element in the page is refused; code sets styles
+    // through the style object, which the policy does not limit.
+    ['style-src', "'self'"],
     ['connect-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

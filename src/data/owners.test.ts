@@ -4,10 +4,17 @@ import { appStore } from './app_store';
 import { useChecklistTicks } from './checklist_ticks';
 import { useConceptionDate } from './conception_date';
 import { useDayNote, useDayNotes } from './day_notes';
+import { useRunningKickSession } from './kick_counter';
 import { Contraction } from './models/contraction';
+import { KickSession, RunningKickSession } from './models/kick_session';
 import { WeightEntry } from './models/weight_entry';
 import { useNoteMarks } from './note_marks';
-import { contractionList, useContractions, useWeightHistory } from './record_lists';
+import {
+  contractionList,
+  useContractions,
+  useKickSessions,
+  useWeightHistory,
+} from './record_lists';
 import type { Loaded } from './stored_value';
 
 const at = (h: number, m: number) => new Date(2024, 2, 5, h, m).getTime() * 1000;
@@ -84,6 +91,24 @@ const OWNERS: OwnerCase[] = [
     shows: [[new WeightEntry(at(9, 10), 72)], []],
     damaged: `[${weight(10, '"72"')}]`,
   },
+  {
+    name: 'kick sessions',
+    useValue: useKickSessions,
+    key: 'kick_sessions',
+    before: '[{"start":"2024-03-05T09:10:00.000","end":"2024-03-05T09:40:00.000","count":10}]',
+    after: '[]',
+    shows: [[new KickSession(at(9, 10), at(9, 40), 10)], []],
+    damaged: '[{"start":"2024-03-05T09:10:00.000","end":"2024-03-05T09:40:00.000","count":0.5}]',
+  },
+  {
+    name: 'running kick session',
+    useValue: useRunningKickSession,
+    key: 'kick_session_current',
+    before: '{"start":"2024-03-05T09:10:00.000","count":3}',
+    after: 'null',
+    shows: [new RunningKickSession(at(9, 10), 3), null],
+    damaged: '{"start":"2024-03-05T09:10:00.000","count":-3}',
+  },
 ];
 
 async function readOwner(useValue: () => Loaded<unknown>) {
@@ -135,6 +160,8 @@ describe('the owner of each stored value', () => {
     ['checklist ticks', useChecklistTicks, new Map()],
     ['contractions', useContractions, []],
     ['weights', useWeightHistory, []],
+    ['kick sessions', useKickSessions, []],
+    ['running kick session', useRunningKickSession, null],
   ])('%s: nothing stored reads as %j', async (_, useValue, empty) => {
     installTestPlatform({});
     expect((await readOwner(useValue)).current).toEqual({ status: 'ready', value: empty });

@@ -31,6 +31,13 @@ export class StoredRecordList<T extends ListRecord<T>> {
     return appStore().update(this.key, (text) => this.codec.append(text, record));
   }
 
+  /** Adds `record` at the end unless an element `isThere` is stored already. */
+  appendUnless(record: T, isThere: (stored: T) => boolean): Promise<void> {
+    return appStore().update(this.key, (text) =>
+      this.codec.records(text).some(isThere) ? (text ?? '[]') : this.codec.append(text, record),
+    );
+  }
+
   /**
    * Takes out every element that is the same as `record`, the others keeping their order; gives
    * the elements taken out, for `putBack`.

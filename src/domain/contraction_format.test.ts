@@ -1,4 +1,4 @@
-import { formatDuration, formatTime } from './contraction_format';
+import { deleteContractionLabel, formatDuration, formatTime } from './contraction_format';
 
 const SECOND = 1_000_000;
 
@@ -26,5 +26,24 @@ describe('formatTime', () => {
     [new Date(2024, 4, 20, 14, 7), '14:07'],
   ])('%s → %s', (date, text) => {
     expect(formatTime(date.getTime() * 1000 + 999)).toBe(text);
+  });
+});
+
+describe('deleteContractionLabel', () => {
+  const micros = (date: Date) => date.getTime() * 1000;
+  it.each([
+    [
+      new Date(2026, 2, 12, 9, 5),
+      new Date(2026, 2, 12, 9, 6, 30),
+      'Удалить схватку 09:05 - 09:06 от 12.03.2026',
+    ],
+    // Over midnight it is named by the day it began.
+    [
+      new Date(2024, 11, 31, 23, 59),
+      new Date(2025, 0, 1, 0, 1),
+      'Удалить схватку 23:59 - 00:01 от 31.12.2024',
+    ],
+  ])('%s – %s → %s', (start, end, label) => {
+    expect(deleteContractionLabel({ start: micros(start), end: micros(end) })).toBe(label);
   });
 });

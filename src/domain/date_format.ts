@@ -23,3 +23,27 @@ export function parseDateKey(text: string): Date | null {
     date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   return valid ? date : null;
 }
+
+const SHORT_WEEKDAY = new Intl.DateTimeFormat('ru', { weekday: 'short' });
+const LONG_WEEKDAY = new Intl.DateTimeFormat('ru', { weekday: 'long' });
+
+/** The week's days from Sunday, where the month grids begin: «вс» and «воскресенье», … */
+export const WEEKDAYS: readonly { short: string; long: string }[] = Array.from(
+  { length: 7 },
+  // 3 March 2024 was a Sunday.
+  (_, i) => new Date(2024, 2, 3 + i),
+).map((day) => ({ short: SHORT_WEEKDAY.format(day), long: LONG_WEEKDAY.format(day) }));
+
+const FULL_DATE = new Intl.DateTimeFormat('ru', { dateStyle: 'full' });
+
+/** «понедельник, 20 мая 2024 г.»: a day's name for readers. */
+export function formatFullDate(date: Date): string {
+  return FULL_DATE.format(date);
+}
+
+const MONTH_TITLE = new Intl.DateTimeFormat('ru', { month: 'long', year: 'numeric' });
+
+/** «март 2024 г.»: the month's own name in lower case, the year and the word for it. */
+export function formatMonthTitle(month: Date | number): string {
+  return MONTH_TITLE.format(month);
+}

@@ -1,5 +1,3 @@
-import { isNativePlatform, lazyNativeFileSaver } from './native_platform';
-
 /** How a handed-over file ended: kept (downloaded or passed on), or the user backed out. */
 export type SaveOutcome = 'saved' | 'cancelled';
 
@@ -30,15 +28,3 @@ export const webFileSaver: FileSaver = {
     return 'saved';
   },
 };
-
-let saver: FileSaver | null = null;
-
-export function fileSaver(): FileSaver {
-  saver ??= isNativePlatform() ? lazyNativeFileSaver : webFileSaver;
-  return saver;
-}
-
-/** Replaces the saver, for tests. */
-export function setFileSaver(replacement: FileSaver | null): void {
-  saver = replacement;
-}

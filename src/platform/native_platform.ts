@@ -18,7 +18,7 @@ const nativeSaver = () => import('./native_file_saver').then((m) => m.nativeFile
 const nativeSharer = () => import('./native_text_sharer').then((m) => m.nativeTextSharer);
 
 export const lazyNativeKeyValueStore: KeyValueStore = {
-  readAll: async () => (await nativeStore()).readAll(),
+  readAll: async (pause) => (await nativeStore()).readAll(pause),
   read: async (key) => (await nativeStore()).read(key),
   write: async (key, value) => (await nativeStore()).write(key, value),
   remove: async (key) => (await nativeStore()).remove(key),

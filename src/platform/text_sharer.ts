@@ -1,5 +1,3 @@
-import { isNativePlatform, lazyNativeTextSharer } from './native_platform';
-
 /** How a handed-over text ended: passed to the share sheet or copied, or the user backed out. */
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
 
@@ -17,7 +15,7 @@ const isAbort = (error: unknown) => error instanceof DOMException && error.name 
  * The browser's share sheet; where there is none (most desktop browsers), a copy she pastes
  * where she likes.
  */
-function webTextSharer(): TextSharer {
+export function webTextSharer(): TextSharer {
   if (typeof navigator.share === 'function') {
     return {
       way: 'share',
@@ -43,16 +41,4 @@ function webTextSharer(): TextSharer {
     };
   }
   return { way: null, share: () => Promise.reject(new Error('Nothing to share with')) };
-}
-
-let sharer: TextSharer | null = null;
-
-export function textSharer(): TextSharer {
-  sharer ??= isNativePlatform() ? lazyNativeTextSharer : webTextSharer();
-  return sharer;
-}
-
-/** Replaces the sharer, for tests. */
-export function setTextSharer(replacement: TextSharer | null): void {
-  sharer = replacement;
 }

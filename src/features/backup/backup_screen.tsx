@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
-import { backupFileName, decodeBackupInSlices, type Backup } from '../../data/backup_codec';
+import { backupFileName, decodeBackupFile, type Backup } from '../../data/backup_codec';
 import { LocalDataSource } from '../../data/local_data_source';
-import { fileSaver } from '../../platform/file_saver';
+import { RestoreNotUndoneError } from '../../data/preferences_store';
+import { fileSaver } from '../../platform/platform_file_saver';
 import { nextTask } from '../../platform/yield_to_page';
 import { Button } from '../../shared/ui/button';
 import { Icon } from '../../shared/ui/icon';
@@ -15,6 +16,7 @@ import {
   problemMessage,
   READ_FAILED,
   RESTORE_FAILED,
+  RESTORE_NOT_UNDONE,
   RESTORED,
   SAVE_FAILED,
   savedMessage,
@@ -34,13 +36,13 @@ const WORK_LABELS: Record<Work, string> = {
   restoring: 'Восстанавливаем данные…',
 };
 
-/** The whole file as UTF-8 text. */
-function readText(file: Blob): Promise<string> {
+/** The whole file's bytes. */
+function readBytes(file: Blob): Promise<ArrayBuffer> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(reader.result as string);
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
     reader.onerror = () => reject(reader.error);
-    reader.readAsText(file, 'utf-8');
+    reader.readAsArrayBuffer(file);
   });
 }
 
@@ -95,7 +97,16 @@ export default function BackupScreen() {
     };
   }, []);
 
-  const tell = (text: string) => setMessage((last) => ({ text, id: (last?.id ?? 0) + 1 }));
+  // One message at a time, the newest: a success takes the last error away and an error the
+  // last success, or at 320 px one would cover the other.
+  const tell = (text: string) => {
+    setError(null);
+    setMessage((last) => ({ text, id: (last?.id ?? 0) + 1 }));
+  };
+  const fail = (text: string) => {
+    setMessage(null);
+    setError(text);
+  };
 
   const handleSave = async () => {
     setWork('saving');
@@ -108,7 +119,7 @@ export default function BackupScreen() {
       const outcome = await fileSaver().save(name, text, 'application/json');
       if (mounted.current && outcome === 'saved') tell(savedMessage(name));
     } catch {
-      if (mounted.current) setError(SAVE_FAILED);
+      if (mounted.current) fail(SAVE_FAILED);
     } finally {
       if (mounted.current) setWork(null);
     }
@@ -124,19 +135,19 @@ export default function BackupScreen() {
     if (!file) return;
     setError(null);
     if (file.size > MAX_FILE_BYTES) {
-      setError(TOO_LARGE);
+      fail(TOO_LARGE);
       return;
     }
     setWork('reading');
     try {
-      const text = await readText(file);
+      const bytes = await readBytes(file);
       await nextTask();
-      const reading = await decodeBackupInSlices(text);
+      const reading = await decodeBackupFile(bytes);
       if (!mounted.current) return;
       if (reading.ok) setPending(reading.backup);
-      else setError(problemMessage(reading.problem));
+      else fail(problemMessage(reading.problem));
     } catch {
-      if (mounted.current) setError(READ_FAILED);
+      if (mounted.current) fail(READ_FAILED);
     } finally {
       if (mounted.current) setWork(null);
     }
@@ -151,8 +162,10 @@ export default function BackupScreen() {
       await nextTask();
       await dataSource.restoreBackup(backup);
       if (mounted.current) tell(RESTORED);
-    } catch {
-      if (mounted.current) setError(RESTORE_FAILED);
+    } catch (error) {
+      if (mounted.current) {
+        fail(error instanceof RestoreNotUndoneError ? RESTORE_NOT_UNDONE : RESTORE_FAILED);
+      }
     } finally {
       if (mounted.current) setWork(null);
     }

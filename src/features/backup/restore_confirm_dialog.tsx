@@ -28,7 +28,7 @@ export function RestoreConfirmDialog(props: {
       describedBy="restore-confirm-text"
     >
       <DialogTitle id="restore-confirm-title">Заменить данные на этом устройстве?</DialogTitle>
-      <DialogContent id="restore-confirm-text">
+      <DialogContent id="restore-confirm-text" className={styles.content}>
         {props.backup && (
           <ul className={styles.summary} aria-label="В копии">
             {summaryLines(props.backup.summary).map((line) => (

@@ -1,8 +1,8 @@
 import { memo } from 'react';
+import { formatFullDate } from '../../domain/date_format';
 import type { DayLook } from './month_grid';
 import styles from './calendar_widget.module.css';
 
-const FULL_DATE = new Intl.DateTimeFormat('ru', { dateStyle: 'full' });
 /** What a day's name gets when it carries a note. */
 const NOTE_MARK_LABEL = ', есть заметка';
 
@@ -40,7 +40,7 @@ export const CalendarDay = memo(function CalendarDay(props: CalendarDayProps) {
         disabled={disabled}
         tabIndex={tabStop ? 0 : -1}
         aria-current={today ? 'date' : undefined}
-        aria-label={FULL_DATE.format(day) + (marked ? NOTE_MARK_LABEL : '')}
+        aria-label={formatFullDate(day) + (marked ? NOTE_MARK_LABEL : '')}
       >
         {day.getDate()}
       </button>

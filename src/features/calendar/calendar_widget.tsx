@@ -12,30 +12,25 @@ import {
 } from 'react';
 import { useNoteMarks } from '../../data/note_marks';
 import { CalendarDay } from './calendar_day';
-import { CalendarMonthHeader } from './calendar_month_header';
-import { dayToShow, firstOfMonth, isInPregnancyRange, pregnancyRange } from './calendar_range';
-import { addMonths, dayLook, isMonthInRange, monthWeeks, stepDays, tabStopDay } from './month_grid';
+import { pregnancyRange } from './calendar_range';
+import { dayLook } from './month_grid';
 import { useSwipe } from './use_swipe';
-import { formatDateKey } from '../../domain/date_format';
+import { formatDateKey, WEEKDAYS } from '../../domain/date_format';
 import { isSameCalendarDay } from '../../domain/day_arithmetic';
+import {
+  addMonths,
+  clampToRange,
+  dayAfterKey,
+  firstOfMonth,
+  isInDayRange,
+  isMonthInRange,
+  monthWeeks,
+  tabStopDay,
+} from '../../domain/month_page';
+import { MonthHeader } from '../../shared/ui/month_header';
 import { Card } from '../../shared/ui/card';
 import card from './calendar_card.module.css';
 import styles from './calendar_widget.module.css';
-
-const SHORT_WEEKDAY = new Intl.DateTimeFormat('ru', { weekday: 'short' });
-const LONG_WEEKDAY = new Intl.DateTimeFormat('ru', { weekday: 'long' });
-// 3 March 2024 was a Sunday, where the weeks of this grid begin.
-const WEEKDAYS = Array.from({ length: 7 }, (_, i) => new Date(2024, 2, 3 + i)).map((day) => ({
-  short: SHORT_WEEKDAY.format(day), // «вс», «пн», …
-  long: LONG_WEEKDAY.format(day),
-}));
-
-const KEY_STEPS: Partial<Record<string, number>> = {
-  ArrowLeft: -1,
-  ArrowRight: 1,
-  ArrowUp: -7,
-  ArrowDown: 7,
-};
 
 const NO_MARKS: ReadonlySet<string> = new Set();
 
@@ -66,7 +61,7 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
   const { conceptionDate, selectedDay, onDaySelected } = props;
   const startTime = conceptionDate.getTime();
   const range = useMemo(() => pregnancyRange(new Date(startTime)), [startTime]);
-  const wanted = firstOfMonth(dayToShow(selectedDay, range)).getTime();
+  const wanted = firstOfMonth(clampToRange(selectedDay, range)).getTime();
 
   const [shown, setShown] = useState<ShownMonth>({ month: wanted, from: 0 });
   // Each newly selected day brings back its month; in between, the arrows and swipes move freely.
@@ -116,7 +111,7 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
     if (!cell) return;
     const day = new Date(Number(cell.dataset.timestamp));
     // Disabled days take no click; one sent anyway must still do nothing.
-    if (!isInPregnancyRange(day, range)) return;
+    if (!isInDayRange(day, range)) return;
     const dayMonth = firstOfMonth(day).getTime();
     // A neighbouring month's day reappears on its own page: the focus goes with it.
     if (dayMonth !== shown.month) focusAfterDraw.current = { month: dayMonth, time: day.getTime() };
@@ -126,12 +121,12 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
   };
 
   const handleKeyDown = (event: KeyboardEvent) => {
-    const by = KEY_STEPS[event.key];
     const cell = cellOfEvent(event);
-    if (by === undefined || !cell || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (!cell || event.altKey || event.ctrlKey || event.metaKey) return;
+    const target = dayAfterKey(new Date(Number(cell.dataset.timestamp)), event.key);
+    if (!target) return;
     event.preventDefault();
-    const target = stepDays(new Date(Number(cell.dataset.timestamp)), by);
-    if (!isInPregnancyRange(target, range)) return;
+    if (!isInDayRange(target, range)) return;
     const targetMonth = firstOfMonth(target).getTime();
     focusAfterDraw.current = { month: targetMonth, time: target.getTime() };
     setKeyboardDay(target.getTime());
@@ -139,14 +134,14 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
   };
 
   const today = new Date(); // "today" is the present date whenever the grid is drawn
-  const selected = isInPregnancyRange(selectedDay, range) ? selectedDay : null;
+  const selected = isInDayRange(selectedDay, range) ? selectedDay : null;
   const keyboard = keyboardDay === null ? null : new Date(keyboardDay);
   const tabStop = tabStopDay(month, range, [keyboard, selected, today]).getTime();
   const titleId = useId();
 
   return (
     <Card className={`${card.card} ${styles.card}`} data-testid="month-grid" {...swipe}>
-      <CalendarMonthHeader
+      <MonthHeader
         month={shown.month}
         canGoBack={isMonthInRange(addMonths(month, -1), range)}
         canGoOn={isMonthInRange(addMonths(month, 1), range)}

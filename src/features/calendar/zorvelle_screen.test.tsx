@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { chosenDay, findDatePicker, pickerDay } from '../../test/date_picker';
 import { renderWithApp } from '../../test/render_app';
 import { ZorvelleScreen } from './zorvelle_screen';
 
@@ -38,9 +39,6 @@ const dayOf = (year: number, month: number, day: number) =>
 const pageTitle = () =>
   within(screen.getByTestId('month-grid')).getByRole('heading', { hidden: true });
 
-/** The date picker's code loads on first use, which takes a while in a cold test run. */
-const findPicker = () => screen.findByRole('dialog', {}, { timeout: 10_000 });
-
 async function noteDialog(title: string) {
   const dialog = await screen.findByRole('dialog', { name: title });
   return { dialog, field: within(dialog).getByRole('textbox', { name: 'Заметка' }) };
@@ -60,13 +58,10 @@ describe('ZorvelleScreen without a start date', () => {
     expect(screen.queryByTestId('month-grid')).not.toBeInTheDocument();
 
     await user.click(button);
-    const picker = await findPicker();
-    expect(within(picker).getByRole('gridcell', { name: '20' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    expect(within(picker).getByRole('gridcell', { name: '21' })).toBeDisabled();
-    await user.click(within(picker).getByRole('gridcell', { name: '10' }));
+    const picker = await findDatePicker();
+    expect(chosenDay(picker)).toBe('20');
+    expect(pickerDay(picker, 21)).toBeDisabled();
+    await user.click(pickerDay(picker, 10));
     await user.click(within(picker).getByRole('button', { name: /^ок$/i }));
 
     await monthGrid();
@@ -80,24 +75,25 @@ describe('ZorvelleScreen without a start date', () => {
     expect(screen.queryByRole('button', { name: 'Выбрать дату зачатия' })).not.toBeInTheDocument();
   });
 
-  it('lets the picker go back no further than the year 2000', async () => {
-    setNow(2024, 4, 20);
+  it('lets the picker go back no further than 1 January 2000', async () => {
+    setNow(2000, 1, 10);
     const { user } = renderScreen();
     await user.click(screen.getByRole('button', { name: 'Выбрать дату зачатия' }));
-    const picker = await findPicker();
-    await user.click(within(picker).getByRole('button', { name: /годовой вид/ }));
-    const years = within(picker)
-      .getAllByRole('radio')
-      .map((year) => year.textContent);
-    expect([years[0], years[years.length - 1]]).toEqual(['2000', '2024']);
+    const picker = await findDatePicker();
+    expect(pickerDay(picker, 11)).toBeDisabled();
+    const back = within(picker).getByRole('button', { name: 'Предыдущий месяц' });
+    await user.click(back);
+    expect(within(picker).getByRole('grid')).toHaveAccessibleName('январь 2000 г.');
+    expect(pickerDay(picker, 1)).toBeEnabled();
+    expect(back).toBeDisabled();
   });
 
   it.each(['Escape', 'Отмена'])('dismissing the picker with %s changes nothing', async (how) => {
     setNow(2024, 4, 20);
     const { user, platform } = renderScreen();
     await user.click(screen.getByRole('button', { name: 'Выбрать дату зачатия' }));
-    const picker = await findPicker();
-    await user.click(within(picker).getByRole('gridcell', { name: '10' }));
+    const picker = await findDatePicker();
+    await user.click(pickerDay(picker, 10));
     if (how === 'Escape') await user.keyboard('{Escape}');
     else await user.click(within(picker).getByRole('button', { name: 'Отмена' }));
     await waitForDialogToClose();
@@ -110,7 +106,7 @@ describe('ZorvelleScreen without a start date', () => {
     const { user, platform } = renderScreen({ conception_date: 'garbage' });
     await act(async () => {}); // the read has failed by now
     await user.click(screen.getByRole('button', { name: 'Выбрать дату зачатия' }));
-    const picker = await findPicker();
+    const picker = await findDatePicker();
     await user.click(within(picker).getByRole('button', { name: /^ок$/i }));
     await monthGrid();
     expect(platform.store.entries.get('conception_date')).toBe('2024-05-20');
@@ -121,7 +117,7 @@ describe('ZorvelleScreen without a start date', () => {
     const { user, platform } = renderScreen();
     platform.store.failWrites = true;
     await user.click(screen.getByRole('button', { name: 'Выбрать дату зачатия' }));
-    await user.click(within(await findPicker()).getByRole('button', { name: /^ок$/i }));
+    await user.click(within(await findDatePicker()).getByRole('button', { name: /^ок$/i }));
     await waitForDialogToClose();
     expect(screen.getByRole('button', { name: 'Выбрать дату зачатия' })).toBeVisible();
     expect(screen.queryByTestId('month-grid')).not.toBeInTheDocument();

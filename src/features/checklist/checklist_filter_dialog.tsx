@@ -1,18 +1,24 @@
 import { memo, useId } from 'react';
 import { useBackHandler } from '../../shared/navigation/use_back_handler';
 import { Dialog, DialogTitle } from '../../shared/ui/dialog';
+import { Icon } from '../../shared/ui/icon';
 import type { ChecklistFilter } from './checklist_state';
 import styles from './checklist_filter_dialog.module.css';
 
-const OPTIONS: readonly (readonly [string, ChecklistFilter])[] = [
+export const FILTER_OPTIONS: readonly (readonly [string, ChecklistFilter])[] = [
   ['Все', null],
   ['Текущие', true],
   ['Выполненные', false],
 ];
 
-/** The three filters; it marks none of them, as none stays in force after it is applied. */
+/** Material's "check". */
+const CHECK = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
+
+/** The three filters, the one last chosen marked. */
 export const ChecklistFilterDialog = memo(function ChecklistFilterDialog(props: {
   open: boolean;
+  /** The filter last chosen. */
+  current: ChecklistFilter;
   onClose(): void;
   onChoose(choice: ChecklistFilter): void;
 }) {
@@ -27,10 +33,16 @@ export const ChecklistFilterDialog = memo(function ChecklistFilterDialog(props: 
     >
       <DialogTitle id={titleId}>Фильтры</DialogTitle>
       <ul className={styles.options}>
-        {OPTIONS.map(([label, choice]) => (
+        {FILTER_OPTIONS.map(([label, choice]) => (
           <li key={label}>
-            <button type="button" className={styles.option} onClick={() => props.onChoose(choice)}>
-              {label}
+            <button
+              type="button"
+              className={styles.option}
+              aria-current={choice === props.current || undefined}
+              onClick={() => props.onChoose(choice)}
+            >
+              <span className={styles.optionLabel}>{label}</span>
+              {choice === props.current && <Icon path={CHECK} className={styles.check} />}
             </button>
           </li>
         ))}

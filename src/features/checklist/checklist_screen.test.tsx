@@ -250,6 +250,29 @@ describe('ChecklistScreen filters', () => {
     expect(within(list()).queryAllByRole('checkbox')).toEqual([]);
   });
 
+  it('shows the filter in force, marks it in the dialog and clears it with «Показать все»', async () => {
+    const { user } = await renderLoaded({ checklist: storedTicks(2) });
+    expect(screen.queryByText(/^Фильтр:/)).toBeNull();
+    await chooseFilter(user, 'Выполненные');
+    expect(screen.getByText('Фильтр: Выполненные')).toBeInTheDocument();
+    await waitFor(() => expect(boxes()).toHaveLength(1));
+
+    await user.click(screen.getByRole('button', { name: 'Фильтры' }));
+    const marked = () =>
+      within(screen.getByRole('dialog', { name: 'Фильтры' }))
+        .getAllByRole('button')
+        .map((option) => option.getAttribute('aria-current'));
+    expect(marked()).toEqual([null, null, 'true']);
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await user.click(screen.getByRole('button', { name: 'Показать все' }));
+    await waitFor(() => expect(boxes()).toHaveLength(36));
+    expect(screen.queryByText(/^Фильтр:/)).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Фильтры' }));
+    expect(marked()).toEqual(['true', null, null]);
+  });
+
   it('closing the dialog without a choice changes nothing', async () => {
     const { user } = await renderLoaded();
     await chooseFilter(user, 'Выполненные');
@@ -260,6 +283,10 @@ describe('ChecklistScreen filters', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Все', 'Текущие', 'Выполненные']);
+    expect(within(dialog).getByRole('button', { name: 'Выполненные' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
     fireEvent.keyDown(dialog, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(list()).queryAllByRole('checkbox')).toEqual([]);

@@ -7,7 +7,7 @@ import { IconButton } from '../../shared/ui/icon_button';
 import { iconCalendarMonth, iconFilterList } from '../../shared/ui/icons';
 import { Notice } from '../../shared/ui/notice';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
-import { ChecklistFilterDialog } from './checklist_filter_dialog';
+import { ChecklistFilterDialog, FILTER_OPTIONS } from './checklist_filter_dialog';
 import { ChecklistItemCard } from './checklist_item_card';
 import { isCurrentItem, type ChecklistFilter } from './checklist_state';
 import { ChecklistWeekSelector } from './checklist_week_selector';
@@ -80,35 +80,55 @@ const ChecklistBody = memo(function ChecklistBody(props: {
   const checklist = useChecklist();
   const { onCloseFilter } = props;
   const { filterItems } = checklist;
+  // The filter last chosen, shown on the screen and marked in the dialog.
+  const [filter, setFilter] = useState<ChecklistFilter>(null);
 
+  const applyFilter = useCallback(
+    (choice: ChecklistFilter) => {
+      filterItems(choice);
+      setFilter(choice);
+    },
+    [filterItems],
+  );
   // Stable, so that the mounted dialog is not drawn again on every tick.
   const chooseFilter = useCallback(
     (choice: ChecklistFilter) => {
-      filterItems(choice);
+      applyFilter(choice);
       onCloseFilter();
     },
-    [filterItems, onCloseFilter],
+    [applyFilter, onCloseFilter],
   );
+  const filterLabel = FILTER_OPTIONS.find(([, choice]) => choice === filter)?.[0];
 
   return (
     <>
-      <ChecklistWeekSelector week={checklist.currentWeek} onChange={checklist.setCurrentWeek} />
-      <ul className={styles.list} aria-label="Обследования" tabIndex={SCROLL_BY_KEYBOARD}>
-        {checklist.filteredItems.map((item) => {
-          const current = isCurrentItem(item, checklist.currentWeek);
-          return (
-            <ChecklistItemCard
-              key={item.id}
-              item={item}
-              current={current}
-              tickable={current && checklist.ticksLoaded}
-              onToggle={checklist.toggleItem}
-            />
-          );
-        })}
-      </ul>
+      {/* The week row and the filter line scroll away with the list, leaving large text room. */}
+      <div className={styles.scroller}>
+        <ChecklistWeekSelector week={checklist.currentWeek} onChange={checklist.setCurrentWeek} />
+        {filter !== null && (
+          <div className={styles.filterLine}>
+            <span className={styles.filterText}>Фильтр: {filterLabel}</span>
+            <Button onClick={() => applyFilter(null)}>Показать все</Button>
+          </div>
+        )}
+        <ul className={styles.list} aria-label="Обследования" tabIndex={SCROLL_BY_KEYBOARD}>
+          {checklist.filteredItems.map((item) => {
+            const current = isCurrentItem(item, checklist.currentWeek);
+            return (
+              <ChecklistItemCard
+                key={item.id}
+                item={item}
+                current={current}
+                tickable={current && checklist.ticksLoaded}
+                onToggle={checklist.toggleItem}
+              />
+            );
+          })}
+        </ul>
+      </div>
       <ChecklistFilterDialog
         open={props.filterOpen}
+        current={filter}
         onClose={onCloseFilter}
         onChoose={chooseFilter}
       />

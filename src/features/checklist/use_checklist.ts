@@ -57,9 +57,9 @@ export function useChecklist(): Checklist {
 
   const allItems = useMemo(() => {
     if (pending.size === 0) return applyChecklistState(states, storedTicks);
-    const shown = new Map(storedTicks);
-    for (const [id, { ticked }] of pending) shown.set(id, ticked);
-    return applyChecklistState(states, shown);
+    const ticks = new Map(storedTicks);
+    for (const [id, { ticked }] of pending) ticks.set(id, ticked);
+    return applyChecklistState(states, ticks);
   }, [states, pending, storedTicks]);
   const shown = useRef({ allItems, ticksLoaded, storedTicks });
   useLayoutEffect(() => {

@@ -10,6 +10,7 @@ import {
   iconAssignment,
   iconCalculate,
   iconChevronRight,
+  iconChildFriendly,
   iconLocalCafe,
   iconMonitorWeight,
   iconTimer,
@@ -25,6 +26,7 @@ const PregnancyCalculatorScreen = lazyWithRetry(
   () => import('./calculator/pregnancy_calculator_screen'),
 );
 const FruitComparisonScreen = lazyWithRetry(() => import('./fruit/fruit_comparison_screen'));
+const KickCounterScreen = lazyWithRetry(() => import('./kicks/kick_counter_screen'));
 const DoctorSummaryScreen = lazyWithRetry(() => import('./summary/doctor_summary_screen'));
 
 /**
@@ -53,6 +55,7 @@ const TOOLS: readonly ToolEntry[] = [
   ['Счётчик схваток', iconTimer, ContractionTimerScreen],
   ['Калькулятор беременности', iconCalculate, PregnancyCalculatorScreen],
   ['Какой фрукт ваш малыш?', iconLocalCafe, FruitComparisonScreen],
+  ['Шевеления малыша', iconChildFriendly, KickCounterScreen],
   ['Сводка для врача', iconAssignment, DoctorSummaryScreen],
 ];
 

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import Button from '@mui/material/Button';
+import { Button } from '../ui/button';
 import { lazy, useState } from 'react';
 import { renderWithApp } from '../../test/render_app';
 import { PageScaffold } from '../ui/page_scaffold';

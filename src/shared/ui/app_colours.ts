@@ -1,5 +1,4 @@
-// The app's colours without MUI: a screen that needs one as a value takes it from here, so that
-// its code does not bring MUI's theme, which is built as its module loads.
+// The app's colours as CSS values, for the few styles set from code (the weight chart's SVG).
 
 /**
  * The app's own colours are CSS variables of tokens.css, one value per scheme, so a change of

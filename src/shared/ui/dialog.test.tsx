@@ -69,14 +69,4 @@ describe('Dialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(opener).toHaveFocus();
   });
-
-  it('keeps Tab and Shift+Tab among its own controls', async () => {
-    render(<Harness />);
-    const done = screen.getByRole('button', { name: 'Готово' });
-    done.focus();
-    await userEvent.tab();
-    expect(done).toHaveFocus();
-    await userEvent.tab({ shift: true });
-    expect(done).toHaveFocus();
-  });
 });

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 /**
  * A Material icon from icons.ts, in the text's colour; decoration only, hidden from readers.
  * Its size follows the root text size (24 px at 100 %), as the text beside it does, unless
- * `size` fixes it in px.
+ * `size` fixes it in px. The size is set in CSS: an SVG's width attribute takes no rem.
  */
 export function Icon(props: {
   path: string;
@@ -11,17 +11,15 @@ export function Icon(props: {
   className?: string;
   style?: CSSProperties;
 }) {
-  const size = props.size ?? '1.5rem';
+  const size = props.size === undefined ? '1.5rem' : `${props.size}px`;
   return (
     <svg
       viewBox="0 0 24 24"
-      width={size}
-      height={size}
       fill="currentColor"
       aria-hidden="true"
       focusable="false"
       className={props.className}
-      style={{ flexShrink: 0, ...props.style }}
+      style={{ width: size, height: size, flexShrink: 0, ...props.style }}
     >
       <path d={props.path} />
     </svg>

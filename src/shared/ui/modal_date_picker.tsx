@@ -1,19 +1,16 @@
 import { Suspense } from 'react';
 import { lazyWithRetry } from './lazy_with_retry';
+import type { ModalDatePickerProps } from './modal_date_picker_dialog';
 
-export interface ModalDatePickerProps {
-  initialDate: Date;
-  minDate: Date;
-  maxDate: Date;
-  /** A day confirmed with "ОК", at local midnight. */
-  onAccept: (date: Date) => void;
-  /** Closed without a date. */
-  onDismiss: () => void;
-}
+export type { ModalDatePickerProps } from './modal_date_picker_dialog';
 
 const Dialog = lazyWithRetry(() => import('./modal_date_picker_dialog'));
 
-/** Render it while the picker should be open; the picker's code loads on first use. */
+/**
+ * A modal date picker, open while it is rendered: it opens on `initialDate`, offers the days from
+ * `minDate` to `maxDate`, and answers once, with `onAccept` or `onDismiss`. Its code loads on
+ * first use.
+ */
 export function ModalDatePicker(props: ModalDatePickerProps) {
   return (
     <Suspense fallback={null}>

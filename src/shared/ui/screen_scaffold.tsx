@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Icon } from './icon';
 import { IconButton } from './icon_button';
 import { iconArrowBack } from './icons';
@@ -13,30 +13,34 @@ interface ScreenScaffoldProps {
   children: ReactNode;
   /** Whether the body scrolls itself; screens that split their height handle it. */
   scrollBody?: boolean;
+  /** The title's heading, for a screen that shows the whole title when the bar cuts it. */
+  titleRef?: Ref<HTMLHeadingElement>;
 }
 
 /** A title bar over a body that fills the rest of the height. */
 export function ScreenScaffold(props: ScreenScaffoldProps) {
-  const { scrollBody = true } = props;
+  const { scrollBody = true, titleRef, title, actions, onBack, children } = props;
   const bodyClass = [
     styles.body,
     !scrollBody && styles.fixedBody,
-    props.onBack && styles.pageBody,
+    onBack && styles.pageBody,
   ].filter(Boolean);
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>
         <div className={styles.toolbar}>
-          {props.onBack && (
-            <IconButton edge="start" label="Назад" onClick={props.onBack}>
+          {onBack && (
+            <IconButton edge="start" label="Назад" onClick={onBack}>
               <Icon path={iconArrowBack} />
             </IconButton>
           )}
-          <h1 className={styles.title}>{props.title}</h1>
-          {props.actions}
+          <h1 ref={titleRef} className={styles.title}>
+            {title}
+          </h1>
+          {actions}
         </div>
       </header>
-      <div className={bodyClass.join(' ')}>{props.children}</div>
+      <div className={bodyClass.join(' ')}>{children}</div>
     </div>
   );
 }

@@ -11,6 +11,13 @@ describe('TextField', () => {
     expect(field).toBeInvalid();
   });
 
+  it('keeps its hint under the error, in the description after it', () => {
+    render(<TextField label="Вес" value="" helperText="Ошибка" hint="Например: 1.5" error />);
+    const field = screen.getByRole('textbox', { name: 'Вес' });
+    expect(field).toHaveAccessibleDescription('Ошибка Например: 1.5');
+    expect(screen.getByText('Например: 1.5')).toBeVisible();
+  });
+
   it('types into a textarea of the given lines and passes native attributes on', async () => {
     const onChange = vi.fn();
     render(

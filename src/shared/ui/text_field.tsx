@@ -21,6 +21,8 @@ export interface TextFieldProps {
   placeholder?: string;
   error?: boolean;
   helperText?: ReactNode;
+  /** A quiet line always under the field (under `helperText`), e.g. an example of what it takes. */
+  hint?: string;
   fullWidth?: boolean;
   className?: string;
   /** A textarea of this many lines instead of a one-line input. */
@@ -39,7 +41,9 @@ export interface TextFieldProps {
 export function TextField(props: TextFieldProps) {
   const id = useId();
   const helperId = `${id}-helper`;
-  const { label, helperText, inputProps, inputRef, endAdornment } = props;
+  const hintId = `${id}-hint`;
+  const { label, helperText, hint, inputProps, inputRef, endAdornment } = props;
+  const describedBy = [helperText && helperId, hint && hintId].filter(Boolean).join(' ');
   const field = {
     id,
     value: props.value,
@@ -48,7 +52,7 @@ export function TextField(props: TextFieldProps) {
     onClick: props.onClick,
     onKeyDown: props.onKeyDown,
     'aria-invalid': props.error || undefined,
-    'aria-describedby': helperText ? helperId : undefined,
+    'aria-describedby': describedBy || undefined,
     ...inputProps,
     className: [styles.input, inputProps?.className].filter(Boolean).join(' '),
   };
@@ -86,6 +90,11 @@ export function TextField(props: TextFieldProps) {
       {helperText && (
         <p id={helperId} className={styles.helper}>
           {helperText}
+        </p>
+      )}
+      {hint && (
+        <p id={hintId} className={`${styles.helper} ${styles.hint}`}>
+          {hint}
         </p>
       )}
     </div>

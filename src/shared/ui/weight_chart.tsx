@@ -17,7 +17,7 @@ import {
   type PlotArea,
   type Point,
 } from './weight_chart_layout';
-import { weightChartAxes, type WeightChartAxes } from './weight_chart_axes';
+import { weightChartAxes, weightChartName, type WeightChartAxes } from './weight_chart_axes';
 import styles from './weight_chart.module.css';
 
 /**
@@ -33,8 +33,10 @@ export default function WeightChart(props: { ordered: readonly WeightEntry[] }) 
   // comes in pieces, not of the moment between its layout and its first paint.
   const columns = Math.ceil(window.innerWidth);
   const axes = useMemo(() => weightChartAxes(props.ordered, columns), [props.ordered, columns]);
+  const name = useMemo(() => weightChartName(props.ordered), [props.ordered]);
+  // One picture to a reader, named by what it shows; its lines and labels say nothing alone.
   return (
-    <div ref={box} data-testid="weight-chart" className={styles.chart}>
+    <div ref={box} role="img" aria-label={name} data-testid="weight-chart" className={styles.chart}>
       {size && <SizedChart axes={axes} width={size.width} height={size.height} />}
     </div>
   );

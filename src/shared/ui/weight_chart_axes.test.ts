@@ -1,5 +1,5 @@
 import { WeightEntry } from '../../data/models/weight_entry';
-import { weightChartAxes } from './weight_chart_axes';
+import { weightChartAxes, weightChartName } from './weight_chart_axes';
 
 const at = (iso: string, extraMicros = 0) => new Date(iso).getTime() * 1000 + extraMicros;
 
@@ -77,5 +77,30 @@ describe('weightChartAxes over more entries than the chart has pixels', () => {
       xMax: c.count,
       yMax: Math.max(...ordered.map((e) => e.weight)) + 10,
     });
+  });
+});
+
+describe('weightChartName', () => {
+  const history = (...weights: number[]) =>
+    weights.map((w, i) => new WeightEntry(at('2024-03-01T10:00:00Z') + i, w));
+
+  it.each([
+    [[72.5], 'График веса: 1 запись, 72.5 кг'],
+    [[70, 70, 70], 'График веса: 3 записи, все 70.0 кг'],
+    [[61, 60, 65.5, 64], 'График веса: 4 записи, от 60.0 до 65.5 кг, последняя 64.0 кг'],
+    [
+      [60, 61, 62, 63, 64, 65, 60.5, 61.5, 62.5, 63.5, 64.5, 65.5],
+      'График веса: 12 записей, от 60.0 до 65.5 кг, последняя 65.5 кг',
+    ],
+    [
+      Array.from({ length: 21 }, (_, i) => 50 + i),
+      'График веса: 21 запись, от 50.0 до 70.0 кг, последняя 70.0 кг',
+    ],
+    [
+      Array.from({ length: 111 }, (_, i) => 200 - i),
+      'График веса: 111 записей, от 90.0 до 200.0 кг, последняя 90.0 кг',
+    ],
+  ])('%j → %s', (weights, name) => {
+    expect(weightChartName(history(...weights))).toBe(name);
   });
 });

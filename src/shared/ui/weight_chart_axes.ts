@@ -1,4 +1,27 @@
 import type { WeightEntry } from '../../data/models/weight_entry';
+import { formatDouble } from '../../domain/number_format';
+import { countRu, RECORD_FORMS } from '../../domain/russian_plural';
+
+/**
+ * What the chart says to a reader, for a history in date order:
+ * «График веса: 12 записей, от 60.0 до 65.5 кг, последняя 65.5 кг».
+ */
+export function weightChartName(ordered: readonly WeightEntry[]): string {
+  if (ordered.length === 0) return 'График веса: нет записей';
+  let lowest = Infinity;
+  let highest = -Infinity;
+  for (const { weight } of ordered) {
+    lowest = Math.min(lowest, weight);
+    highest = Math.max(highest, weight);
+  }
+  const count = countRu(ordered.length, RECORD_FORMS);
+  if (lowest === highest) {
+    const all = ordered.length === 1 ? '' : 'все ';
+    return `График веса: ${count}, ${all}${formatDouble(lowest)} кг`;
+  }
+  const last = formatDouble(ordered[ordered.length - 1].weight);
+  return `График веса: ${count}, от ${formatDouble(lowest)} до ${formatDouble(highest)} кг, последняя ${last} кг`;
+}
 
 /** What the line chart is given for a history already in date order. */
 export interface WeightChartAxes {

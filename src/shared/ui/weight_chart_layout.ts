@@ -1,4 +1,4 @@
-import { scaleLinear, type ScaleLinear } from 'd3-scale';
+import { ticks } from 'd3-array';
 
 /** Blank room on every side of the chart, where the dots and labels at the edges spill into. */
 const MARGIN = 20;
@@ -46,30 +46,44 @@ export function plotArea(width: number, height: number, yMax: number): PlotArea 
   };
 }
 
+/** A straight mapping of values onto pixels, with round values to mark along it. */
+export interface LinearScale {
+  (value: number): number;
+  /** About `count` round values from one end of the values to the other. */
+  ticks(count: number): number[];
+  /** The pixels the ends of the values go to. */
+  range: readonly [number, number];
+}
+
+/** Maps `from` onto `to`; values all alike go to the middle. */
+function linearScale(from: readonly [number, number], to: readonly [number, number]): LinearScale {
+  const [a, b] = from;
+  const [start, end] = to;
+  const scale = (value: number) => {
+    const t = b === a ? 0.5 : (value - a) / (b - a);
+    return start * (1 - t) + end * t;
+  };
+  scale.ticks = (count: number) => ticks(a, b, count);
+  scale.range = to;
+  return scale;
+}
+
 /**
  * Positions `min` to `max` left to right across the plot. A range with no width puts its one
  * position at the left edge, as a range one wider would.
  */
-export function positionScale(
-  min: number,
-  max: number,
-  plot: PlotArea,
-): ScaleLinear<number, number> {
-  return scaleLinear()
-    .domain([min, max > min ? max : min + 1])
-    .range([plot.left, plot.left + plot.width]);
+export function positionScale(min: number, max: number, plot: PlotArea): LinearScale {
+  return linearScale([min, max > min ? max : min + 1], [plot.left, plot.left + plot.width]);
 }
 
 /** Weights `min` to `max` bottom to top. */
-export function weightScale(min: number, max: number, plot: PlotArea): ScaleLinear<number, number> {
-  return scaleLinear()
-    .domain([min, max])
-    .range([plot.top + plot.height, plot.top]);
+export function weightScale(min: number, max: number, plot: PlotArea): LinearScale {
+  return linearScale([min, max], [plot.top + plot.height, plot.top]);
 }
 
 /** How many ticks a scale is asked for: one per 50 px, at least two, and no more than `most`. */
-function tickCount(scale: ScaleLinear<number, number>, most = Infinity): number {
-  const [start, end] = scale.range();
+function tickCount(scale: LinearScale, most = Infinity): number {
+  const [start, end] = scale.range;
   return Math.min(most, Math.max(2, Math.floor(Math.abs(end - start) / TICK_SPACING)));
 }
 

@@ -1,3 +1,4 @@
+import { wholeDaysBetween } from '../../../domain/day_arithmetic';
 import { formatDisplayDate } from '../../../domain/date_format';
 import { TEST_ZONES, useTimeZone } from '../../../test/time_zones';
 import {
@@ -69,11 +70,34 @@ describe('the worked example, where no clock changes', () => {
       due: `06.12.${y}`,
       trimester: `31.05.${y}`,
       ultrasound: `19.07.${y}`,
-      antiD: `24.05.${y}`,
+      antiD: `13.09.${y}`,
     };
     expect(milestones(CalculationMethod.lastPeriod, new Date(y, 2, 1))).toEqual(expected);
     expect(milestones(CalculationMethod.conception, new Date(y, 2, 15))).toEqual(expected);
   });
+});
+
+describe('anti-D prophylaxis, where no clock changes', () => {
+  useTimeZone('Europe/Moscow');
+
+  it.each([
+    { method: 'lastPeriod', date: [2024, 0, 1], antiD: '15.07.2024' },
+    { method: 'conception', date: [2024, 0, 15], antiD: '15.07.2024' },
+    { method: 'lastPeriod', date: [2024, 7, 20], antiD: '04.03.2025' },
+    { method: 'conception', date: [2024, 8, 3], antiD: '04.03.2025' },
+    { method: 'lastPeriod', date: [2023, 11, 31], antiD: '14.07.2024' },
+  ] as const)(
+    'anti-D by $method from $date falls on $antiD, at 28 weeks',
+    ({ method, date, antiD }) => {
+      const [y, m, d] = date;
+      const chosen = new Date(y, m, d);
+      const when = calculateAntiDDate(method, chosen);
+      expect(shown(when)).toBe(antiD);
+      // Read back as a term, the date is exactly 28 weeks, 84 days before the due date.
+      expect(calculateGestation(method, chosen, when!)).toBe('28 недель ');
+      expect(wholeDaysBetween(when!, calculateDueDate(method, chosen)!)).toBe(84);
+    },
+  );
 });
 
 describe('calculator dates across clock changes', () => {
@@ -92,7 +116,7 @@ describe('calculator dates across clock changes', () => {
       due: '06.12.2024',
       trimester: '31.05.2024',
       ultrasound: '19.07.2024',
-      antiD: '24.05.2024',
+      antiD: '13.09.2024',
     });
     // 15 March 00:00 EDT − 14 × 24 h is 29 February 23:00 EST: the summer dates get the hour
     // back, the due date in winter stays an hour before midnight.
@@ -100,7 +124,7 @@ describe('calculator dates across clock changes', () => {
       due: '05.12.2024',
       trimester: '31.05.2024',
       ultrasound: '19.07.2024',
-      antiD: '24.05.2024',
+      antiD: '13.09.2024',
     });
   });
 });

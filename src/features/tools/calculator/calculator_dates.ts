@@ -59,8 +59,10 @@ export function calculateUltrasoundDate(method: CalculationMethod, date: Date | 
   return due === null ? null : valid(addDays(due, -140));
 }
 
-/** 196 days before the due date, which is 12 weeks into the term. */
+/**
+ * Anti-D prophylaxis for a Rh-negative mother without antibodies is given at 28 weeks: 196 days
+ * into the term, 84 days before the due date.
+ */
 export function calculateAntiDDate(method: CalculationMethod, date: Date | null): Date | null {
-  const due = calculateDueDate(method, date);
-  return due === null ? null : valid(addDays(due, -196));
+  return date === null ? null : valid(addDays(startOfTerm(method, date), 196));
 }

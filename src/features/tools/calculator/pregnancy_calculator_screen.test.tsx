@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { usePageStack } from '../../../shared/navigation/page_stack_context';
+import { chosenDay, findDatePicker, pickerDay } from '../../../test/date_picker';
 import { renderWithApp } from '../../../test/render_app';
 import PregnancyCalculatorScreen from './pregnancy_calculator_screen';
 
@@ -25,8 +26,7 @@ const calculateButton = () => screen.getByRole('button', { name: 'Рассчит
 
 async function openPicker(user: User) {
   await user.click(dateField());
-  // The picker's code loads on first use.
-  return screen.findByRole('dialog', {}, { timeout: 5000 });
+  return findDatePicker();
 }
 
 /** Picks `day` of the month `monthsBack` before the one the picker opens on. */
@@ -35,7 +35,7 @@ async function pickDate(user: User, monthsBack: number, day: number) {
   for (let i = 0; i < monthsBack; i++) {
     await user.click(within(dialog).getByRole('button', { name: 'Предыдущий месяц' }));
   }
-  await user.click(await within(dialog).findByRole('gridcell', { name: String(day) }));
+  await user.click(pickerDay(dialog, day));
   await user.click(within(dialog).getByRole('button', { name: /^ок$/i }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
@@ -95,7 +95,7 @@ describe('PregnancyCalculatorScreen', () => {
       ['Срок беременности', '11 недель 3 дней'],
       ['Окончание первого триместра', '31.05.2024'],
       ['Рекомендуемое время УЗИ', '19.07.2024 (18-20 недель)'],
-      ['Анти-D профилактика (для Rh-)', '24.05.2024'],
+      ['Анти-D профилактика (для Rh-)', '13.09.2024'],
     ]);
   });
 
@@ -130,7 +130,7 @@ describe('PregnancyCalculatorScreen', () => {
       await pickDate(user, 0, 1);
       await user.click(calculateButton());
       const dialog = await openPicker(user);
-      await user.click(within(dialog).getByRole('gridcell', { name: '10' }));
+      await user.click(pickerDay(dialog, 10));
       if (how === 'Отмена') await user.click(within(dialog).getByRole('button', { name: how }));
       else await user.keyboard(how);
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -143,11 +143,8 @@ describe('PregnancyCalculatorScreen', () => {
     const { user } = await openCalculator();
     await pickDate(user, 1, 3);
     const dialog = await openPicker(user);
-    expect(within(dialog).getByRole('gridcell', { name: '20' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    expect(within(dialog).getByRole('gridcell', { name: '21' })).toBeDisabled();
+    expect(chosenDay(dialog)).toBe('20');
+    expect(pickerDay(dialog, 21)).toBeDisabled();
     expect(within(dialog).getByRole('button', { name: 'Следующий месяц' })).toBeDisabled();
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import Button from '@mui/material/Button';
+import { Button } from '../../../shared/ui/button';
 import { usePageStack } from '../../../shared/navigation/page_stack_context';
 import { renderWithApp } from '../../../test/render_app';
 import ContractionTimerScreen from './contraction_timer_screen';
@@ -176,7 +176,11 @@ describe('ContractionTimerScreen', () => {
     const b = '{"start":"2024-05-20T08:30:00.000","end":"2024-05-20T08:31:30.000"}';
     const { platform } = await openTimer({ contractions: `[${a},${nearA},${b},${a}]` });
     expect(rows()).toHaveLength(4);
-    await user.click(within(screen.getAllByRole('listitem')[0]).getByLabelText('Удалить'));
+    await user.click(
+      within(screen.getAllByRole('listitem')[0]).getByRole('button', {
+        name: 'Удалить схватку 08:00 - 08:01 от 20.05.2024',
+      }),
+    );
     await settle();
     expect(storedText(platform)).toBe(`[${nearA},${b}]`);
     // The list shows what is stored: both equal rows are gone at once.
@@ -195,7 +199,9 @@ describe('ContractionTimerScreen', () => {
     const b = '{"start":"2024-05-20T08:30:00.000","end":"2024-05-20T08:31:30.000"}';
     const { platform } = await openTimer({ contractions: `[${b}]` });
     platform.store.failWrites = true;
-    await user.click(screen.getByRole('button', { name: 'Удалить' }));
+    await user.click(
+      screen.getByRole('button', { name: 'Удалить схватку 08:30 - 08:31 от 20.05.2024' }),
+    );
     await settle();
     expect(rows()).toEqual(['08:30 - 08:31Длительность: 01:30']);
   });
@@ -212,5 +218,76 @@ describe('ContractionTimerScreen', () => {
     expect(endButton()).toBeEnabled();
     await tick(1000);
     expect(display()).toHaveTextContent('00:04');
+  });
+  describe('taking a delete back', () => {
+    const a = '{"start":"2024-05-20T07:00:00.000","end":"2024-05-20T07:00:45.000"}';
+    const b = '{"start":"2024-05-20T08:00:00.123456","end":"2024-05-20T08:01:05.000001"}';
+    const c = '{"start":"2024-05-20T08:30:00.000","end":"2024-05-20T08:31:30.000"}';
+    const stored = `[${a},${b},${c}]`;
+    const deleteRow = async (index: number) => {
+      await user.click(within(screen.getAllByRole('listitem')[index]).getByLabelText(/^Удалить/));
+      await settle();
+    };
+    const undoButton = () => screen.queryByRole('button', { name: 'Отменить' });
+    const status = () => screen.getByRole('status');
+
+    it('puts the middle row back in its place with its text, until the notice goes', async () => {
+      const { platform } = await openTimer({ contractions: stored });
+      await deleteRow(1);
+      expect(storedText(platform)).toBe(`[${a},${c}]`);
+      expect(status()).toHaveTextContent('Запись удалена');
+      await user.click(undoButton()!);
+      await settle();
+      expect(storedText(platform)).toBe(stored);
+      expect(rows()).toEqual([
+        '08:30 - 08:31Длительность: 01:30',
+        '08:00 - 08:01Длительность: 01:04',
+        '07:00 - 07:00Длительность: 00:45',
+      ]);
+      expect(status()).toBeEmptyDOMElement();
+
+      // Without a tap the offer lasts about five seconds, then the delete stays.
+      await deleteRow(0);
+      await tick(4900);
+      expect(undoButton()).not.toBeNull();
+      await tick(200);
+      expect(undoButton()).toBeNull();
+      expect(storedText(platform)).toBe(`[${a},${b}]`);
+    });
+
+    it('after two deletes offers the newest, and the earlier stays deleted', async () => {
+      const { platform } = await openTimer({ contractions: stored });
+      await deleteRow(0); // c
+      await tick(3000);
+      await deleteRow(1); // a, now below b
+      // A fresh notice with its own five seconds.
+      await tick(3000);
+      expect(status()).toHaveTextContent('Запись удалена');
+      await user.click(undoButton()!);
+      await settle();
+      expect(storedText(platform)).toBe(`[${a},${b}]`);
+    });
+
+    it('keeps what was stored meanwhile, and says so when the list cannot take it back', async () => {
+      const { platform } = await openTimer({ contractions: stored });
+      await deleteRow(1);
+      act(() => vi.setSystemTime(new Date(2024, 4, 20, 9, 10)));
+      await user.click(startButton());
+      act(() => vi.setSystemTime(new Date(2024, 4, 20, 9, 11)));
+      await user.click(endButton());
+      await settle();
+      await user.click(undoButton()!);
+      await settle();
+      const d = '{"start":"2024-05-20T09:10:00.000","end":"2024-05-20T09:11:00.000"}';
+      expect(storedText(platform)).toBe(`[${a},${b},${c},${d}]`);
+
+      await deleteRow(0);
+      platform.store.failWrites = true;
+      await user.click(undoButton()!);
+      await settle();
+      expect(status()).toHaveTextContent('Не удалось вернуть запись');
+      expect(undoButton()).toBeNull();
+      expect(storedText(platform)).toBe(`[${a},${b},${c}]`);
+    });
   });
 });

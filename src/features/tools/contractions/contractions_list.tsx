@@ -4,7 +4,11 @@ import { Icon } from '../../../shared/ui/icon';
 import { iconAccessTime } from '../../../shared/ui/icons';
 import { DeleteButton } from '../../../shared/ui/delete_button';
 import { RowWindowList } from '../../../shared/ui/row_window_list';
-import { formatDuration, formatTime } from '../../../domain/contraction_format';
+import {
+  deleteContractionLabel,
+  formatDuration,
+  formatTime,
+} from '../../../domain/contraction_format';
 import styles from './contraction_timer_screen.module.css';
 
 /** The height of a two-line row; rows that wrap (large system text) raise it for all. */
@@ -78,5 +82,11 @@ const RowDeleteButton = memo(function RowDeleteButton(props: {
   onDelete: (contraction: Contraction) => void;
 }) {
   const { contraction, onDelete } = props;
-  return <DeleteButton className={styles.delete} onClick={() => onDelete(contraction)} />;
+  return (
+    <DeleteButton
+      label={deleteContractionLabel(contraction)}
+      className={styles.delete}
+      onClick={() => onDelete(contraction)}
+    />
+  );
 });

@@ -29,7 +29,7 @@ describe('fruitForWeek', () => {
 
   it('gives each row its own picture and size text', () => {
     expect(fruits.map((f) => [f.week, f.imagePath, f.sizeText])).toEqual([
-      [4, 'assets/fruits/raspberry.png', '4 см'],
+      [4, 'assets/fruits/raspberry.png', '4 мм'],
       [8, 'assets/fruits/strawberry.png', '1.6 см'],
       [12, 'assets/fruits/lemon.png', '6 см'],
       [16, 'assets/fruits/avocado.png', '12 см'],
@@ -40,6 +40,28 @@ describe('fruitForWeek', () => {
       [36, 'assets/fruits/watermelon.png', '47 см'],
       [40, 'assets/fruits/big_pumpkin.png', '51 см'],
     ]);
+  });
+});
+
+describe('the size texts', () => {
+  /** A size text such as «1.6 см» or «4 мм» in millimetres. */
+  const millimetres = (text: string) => {
+    const m = /^(\d+(?:\.\d+)?) (мм|см)$/.exec(text);
+    if (!m) throw new Error(`not a size: ${text}`);
+    return Number(m[1]) * (m[2] === 'см' ? 10 : 1);
+  };
+
+  it.each([
+    ['4 мм', 4],
+    ['1.6 см', 16],
+    ['51 см', 510],
+  ])('reads «%s» as %d mm', (text, mm) => {
+    expect(millimetres(text)).toBe(mm);
+  });
+
+  it('grow from each table week to the next', () => {
+    const sizes = buildFruits().map((f) => millimetres(f.sizeText));
+    sizes.slice(1).forEach((size, i) => expect(size).toBeGreaterThan(sizes[i]));
   });
 });
 

@@ -7,7 +7,7 @@ export interface FruitData {
 }
 
 const FRUIT_ROWS: readonly FruitData[] = [
-  { week: 4, name: 'Малина', imagePath: 'assets/fruits/raspberry.png', sizeText: '4 см' },
+  { week: 4, name: 'Малина', imagePath: 'assets/fruits/raspberry.png', sizeText: '4 мм' },
   { week: 8, name: 'Клубника', imagePath: 'assets/fruits/strawberry.png', sizeText: '1.6 см' },
   { week: 12, name: 'Лимон', imagePath: 'assets/fruits/lemon.png', sizeText: '6 см' },
   { week: 16, name: 'Авокадо', imagePath: 'assets/fruits/avocado.png', sizeText: '12 см' },

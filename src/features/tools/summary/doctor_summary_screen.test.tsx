@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
-import { setTextSharer, type TextSharer } from '../../../platform/text_sharer';
+import { setTextSharer } from '../../../platform/platform_text_sharer';
+import type { TextSharer } from '../../../platform/text_sharer';
 import { usePageStack } from '../../../shared/navigation/page_stack_context';
 import { renderWithApp } from '../../../test/render_app';
 import { useTimeZone } from '../../../test/time_zones';

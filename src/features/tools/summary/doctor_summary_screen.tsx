@@ -3,7 +3,7 @@ import { useChecklistTicks } from '../../../data/checklist_ticks';
 import { useConceptionDate } from '../../../data/conception_date';
 import { useDayNotes } from '../../../data/day_notes';
 import { useContractions, useWeightHistory } from '../../../data/record_lists';
-import { textSharer } from '../../../platform/text_sharer';
+import { textSharer } from '../../../platform/platform_text_sharer';
 import { Button } from '../../../shared/ui/button';
 import { CenteredSpinner } from '../../../shared/ui/centered_spinner';
 import { Icon } from '../../../shared/ui/icon';

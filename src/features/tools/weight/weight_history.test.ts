@@ -1,6 +1,6 @@
 import { WeightEntry } from '../../../data/models/weight_entry';
 import { useTimeZone } from '../../../test/time_zones';
-import { inDateOrder, weightRowText } from './weight_history';
+import { deleteEntryLabel, inDateOrder, weightRowSpoken, weightRowText } from './weight_history';
 
 const at = (iso: string, extraMicros = 0) => new Date(iso).getTime() * 1000 + extraMicros;
 
@@ -15,6 +15,30 @@ describe('weightRowText', () => {
     [100, at('2025-01-01T00:00:00.000+03:00'), '100.0 кг - 2025-01-01 00:00:00.000'],
   ])('%d at %d reads «%s»', (weight, date, text) => {
     expect(weightRowText(new WeightEntry(date, weight))).toBe(text);
+  });
+});
+
+describe('how an entry is read out and named', () => {
+  useTimeZone('Europe/Moscow');
+
+  it.each([
+    [
+      65.5,
+      at('2026-03-12T08:07:09.123+03:00', 456),
+      '65.5 кг, 12.03.2026, 08:07',
+      'Удалить запись 65.5 кг от 12.03.2026',
+    ],
+    // Just before midnight in Moscow, already the next day in UTC.
+    [
+      72,
+      at('2024-12-31T23:59:59.999+03:00'),
+      '72.0 кг, 31.12.2024, 23:59',
+      'Удалить запись 72.0 кг от 31.12.2024',
+    ],
+  ])('%d at %d', (weight, date, spoken, label) => {
+    const entry = new WeightEntry(date, weight);
+    expect(weightRowSpoken(entry)).toBe(spoken);
+    expect(deleteEntryLabel(entry)).toBe(label);
   });
 });
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { WeightEntry } from '../../../data/models/weight_entry';
 import { DeleteButton } from '../../../shared/ui/delete_button';
 import { RowWindowList } from '../../../shared/ui/row_window_list';
-import { weightRowText } from './weight_history';
+import { deleteEntryLabel, weightRowSpoken, weightRowText } from './weight_history';
 import styles from './weight_tracker_screen.module.css';
 
 /** The height of a one-line row; rows that wrap (large system text) raise it for all. */
@@ -41,8 +41,16 @@ const WeightRow = memo(function WeightRow(props: {
   const { entry, onDelete } = props;
   return (
     <>
-      <span className={styles.rowText}>{weightRowText(entry)}</span>
-      <DeleteButton className={styles.delete} onClick={() => onDelete(entry)} />
+      <span className={styles.rowText}>
+        {/* The stamp as shown is read out digit by digit; a reader hears the day and time. */}
+        <span aria-hidden="true">{weightRowText(entry)}</span>
+        <span className={styles.spoken}>{weightRowSpoken(entry)}</span>
+      </span>
+      <DeleteButton
+        label={deleteEntryLabel(entry)}
+        className={styles.delete}
+        onClick={() => onDelete(entry)}
+      />
     </>
   );
 });

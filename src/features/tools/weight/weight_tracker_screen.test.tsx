@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import Button from '@mui/material/Button';
+import { Button } from '../../../shared/ui/button';
 import { renderWithApp } from '../../../test/render_app';
 import { useTimeZone } from '../../../test/time_zones';
 import { usePageStack } from '../../../shared/navigation/page_stack_context';
@@ -27,7 +27,7 @@ async function openTracker(stored: Record<string, string> = {}) {
 const rows = () =>
   within(screen.getByRole('list', { name: 'История веса' }))
     .queryAllByRole('listitem')
-    .map((row) => row.textContent);
+    .map((row) => row.querySelector('[aria-hidden="true"]')?.textContent);
 
 const field = () => screen.getByRole('textbox', { name: 'Вес (кг)' });
 
@@ -89,6 +89,7 @@ describe('WeightTrackerScreen', () => {
     expect(await screen.findByText('Нет данных для отображения')).toBeInTheDocument();
     expect(rows()).toEqual([]);
     expect(field()).toHaveAttribute('inputmode', 'decimal');
+    expect(field()).toHaveAccessibleDescription('Например: 72.5');
     expect(screen.getByText('кг')).toBeInTheDocument();
   });
 
@@ -152,6 +153,13 @@ describe('WeightTrackerScreen', () => {
       ]),
     );
     await waitFor(() => expect(dots()).toHaveLength(2));
+    // The last weight is the latest by date, not the latest typed.
+    expect(
+      screen.getByRole('img', {
+        name: 'График веса: 2 записи, от 68.5 до 70.0 кг, последняя 70.0 кг',
+      }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('68.5 кг, 04.03.2024, 09:00')).toBeInTheDocument();
     // Left to right in date order: the earlier, lighter entry sits lower, at the left.
     const [left, right] = dots().map((point) => point.split(',').map(Number));
     expect(left[0]).toBeLessThan(right[0]);
@@ -170,15 +178,40 @@ describe('WeightTrackerScreen', () => {
         '70.0 кг - 2024-03-05 08:00:00.000001',
       ]),
     );
-    await user.click(screen.getAllByRole('button', { name: 'Удалить' })[1]);
+    const bins = screen.getAllByRole('button', { name: 'Удалить запись 70.0 кг от 05.03.2024' });
+    expect(bins).toHaveLength(2);
+    await user.click(bins[1]);
     await waitFor(() => expect(rows()).toEqual(['70.0 кг - 2024-03-05 08:00:00.000']));
     expect(platform.store.entries.get('weight_history')).toBe(
       '[{"date":"2024-03-05T08:00:00.000","weight":70.0}]',
     );
-    await user.click(screen.getByRole('button', { name: 'Удалить' }));
+    await user.click(screen.getByRole('button', { name: /^Удалить запись/ }));
     await screen.findByText('Нет данных для отображения');
     expect(rows()).toEqual([]);
     expect(platform.store.entries.get('weight_history')).toBe('[]');
+  });
+
+  it('a delete taken back puts the entry in its stored place with its text, keeping one added since', async () => {
+    // Stored out of date order: the clock went back between the first two.
+    const a = '{"date":"2024-03-05T08:00:00.000001","weight":70.5}';
+    const b = '{"date":"2024-03-04T08:00:00.000","weight":71.0}';
+    const c = '{"date":"2024-03-06T08:00:00.000","weight":69.9}';
+    const { user, platform } = await openTracker({ weight_history: `[${a},${b},${c}]` });
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const shown = rows();
+    await user.click(within(screen.getAllByRole('listitem')[1]).getByLabelText(/^Удалить/));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Запись удалена'));
+    expect(platform.store.entries.get('weight_history')).toBe(`[${b},${c}]`);
+    clock.now = moscow('2024-03-07T08:00:00.000');
+    await user.type(field(), '69.5');
+    await user.click(screen.getByRole('button', { name: 'Добавить' }));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await user.click(screen.getByRole('button', { name: 'Отменить' }));
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    const d = '{"date":"2024-03-07T08:00:00.000","weight":69.5}';
+    expect(platform.store.entries.get('weight_history')).toBe(`[${a},${b},${c},${d}]`);
+    expect(rows()).toEqual([...shown, '69.5 кг - 2024-03-07 08:00:00.000']);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 
   it('shows the empty state over a damaged history and leaves the stored text alone', async () => {
@@ -218,7 +251,7 @@ describe('WeightTrackerScreen', () => {
     scroller.scrollTop = 499 * ROW_HEIGHT;
     scroller.dispatchEvent(new Event('scroll'));
     await waitFor(() => expect(rows().at(-1)).toBe('69.5 кг - 2025-05-14 05:00:00.000'));
-    await user.click(screen.getAllByRole('button', { name: 'Удалить' }).at(-1)!);
+    await user.click(screen.getByRole('button', { name: 'Удалить запись 69.5 кг от 14.05.2025' }));
     await waitFor(() => expect(rows().at(-1)).toBe('69.0 кг - 2025-05-13 05:00:00.000'));
   });
 });

@@ -1,13 +1,11 @@
 import { memo } from 'react';
-import { Icon } from '../../shared/ui/icon';
-import { IconButton } from '../../shared/ui/icon_button';
-import { iconChevronLeft, iconChevronRight } from '../../shared/ui/icons';
-import styles from './calendar_month_header.module.css';
+import { formatMonthTitle } from '../../domain/date_format';
+import { Icon } from './icon';
+import { IconButton } from './icon_button';
+import { iconChevronLeft, iconChevronRight } from './icons';
+import styles from './month_header.module.css';
 
-/** «март 2024 г.»: the month's own name in lower case, the year and the word for it. */
-const MONTH_TITLE = new Intl.DateTimeFormat('ru', { month: 'long', year: 'numeric' });
-
-interface CalendarMonthHeaderProps {
+interface MonthHeaderProps {
   /** The first of the shown month, as milliseconds. */
   month: number;
   canGoBack: boolean;
@@ -18,9 +16,7 @@ interface CalendarMonthHeaderProps {
 }
 
 /** The shown month between the two arrows, which stop at the months of the first and last day. */
-export const CalendarMonthHeader = memo(function CalendarMonthHeader(
-  props: CalendarMonthHeaderProps,
-) {
+export const MonthHeader = memo(function MonthHeader(props: MonthHeaderProps) {
   const { month, canGoBack, canGoOn, onStep, titleId } = props;
   return (
     <div className={styles.header}>
@@ -28,7 +24,7 @@ export const CalendarMonthHeader = memo(function CalendarMonthHeader(
         <Icon path={iconChevronLeft} />
       </IconButton>
       <h2 id={titleId} className={styles.title} aria-live="polite">
-        {MONTH_TITLE.format(month)}
+        {formatMonthTitle(month)}
       </h2>
       <IconButton label="Следующий месяц" disabled={!canGoOn} onClick={() => onStep(1)}>
         <Icon path={iconChevronRight} />
