@@ -59,11 +59,19 @@ export function decodeObject(text: string): JsonMap {
   return value;
 }
 
-export function decodeArrayOfObjects(text: string): JsonMap[] {
+/** The elements of a JSON array, not yet looked at one by one. */
+export function decodeArray(text: string): unknown[] {
   const value = parse(text);
   if (!Array.isArray(value)) throw new MalformedValueError('not a JSON array');
-  return value.map((element) => {
-    if (!isObject(element)) throw new MalformedValueError('an element is not an object');
-    return element;
-  });
+  return value;
+}
+
+/** An element of a decoded array, which must be an object. */
+export function objectElement(element: unknown): JsonMap {
+  if (!isObject(element)) throw new MalformedValueError('an element is not an object');
+  return element;
+}
+
+export function decodeArrayOfObjects(text: string): JsonMap[] {
+  return decodeArray(text).map(objectElement);
 }

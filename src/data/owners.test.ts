@@ -252,3 +252,56 @@ describe('a stored list', () => {
     expect(stored(platform)).toBe('[oops');
   });
 });
+
+describe('a long stored list', () => {
+  // Over a thousand records, read in pieces while the page goes on drawing.
+  const COUNT = 3000;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const stamp = (i: number) => `2024-03-05T00:${pad(Math.floor(i / 60))}:${pad(i % 60)}.000`;
+  const element = (i: number) =>
+    `{"date":"${stamp(i)}","weight":${(60 + (i % 40) / 10).toFixed(1)}}`;
+  const list = (count: number, last = element(count - 1)) =>
+    `[${Array.from({ length: count - 1 }, (_, i) => element(i)).join(',')},${last}]`;
+  const entry = (i: number) =>
+    new WeightEntry(
+      new Date(2024, 2, 5, 0, Math.floor(i / 60), i % 60).getTime() * 1000,
+      60 + (i % 40) / 10,
+    );
+
+  it('hands every record, in order, the same array to every screen', async () => {
+    installTestPlatform({ weight_history: list(COUNT) });
+    const first = renderHook(useWeightHistory).result;
+    expect(first.current).toEqual({ status: 'loading' });
+    await waitFor(() => expect(first.current.status).toBe('ready'));
+    const value = (first.current as { value: readonly WeightEntry[] }).value;
+    expect(value).toHaveLength(COUNT);
+    expect([value[0], value[1234], value[COUNT - 1]]).toEqual([
+      entry(0),
+      entry(1234),
+      entry(COUNT - 1),
+    ]);
+    expect((await readOwner(useWeightHistory)).current).toBe(first.current);
+  });
+
+  it('fails on a record at the very end that cannot be read', async () => {
+    installTestPlatform({ weight_history: list(COUNT, '{"date":"2024-03-05","weight":60.0}') });
+    expect((await readOwner(useWeightHistory)).current).toEqual({ status: 'failed' });
+  });
+
+  // Each stored list its own, not one read already by an earlier test.
+  it.each([
+    ['a short list', COUNT + 1, '[]', 0],
+    ['a longer list', COUNT + 2, list(COUNT + 3), COUNT + 3],
+  ])('shows %s saved while the stored one is being read', async (_, count, saved, length) => {
+    installTestPlatform({ weight_history: list(count) });
+    const result = renderHook(useWeightHistory).result;
+    await act(() => appStore().load());
+    expect(result.current).toEqual({ status: 'loading' });
+    await write('weight_history', saved);
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect((result.current as { value: readonly WeightEntry[] }).value).toHaveLength(length);
+    // Nor does the list read before take its place later.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect((result.current as { value: readonly WeightEntry[] }).value).toHaveLength(length);
+  });
+});

@@ -1,6 +1,6 @@
 import { whenIdle } from '../platform/when_idle';
-import { timeSlices } from '../platform/yield_to_page';
-import { decodeArrayOfObjects, decodeObject, encodeJson } from './json_codec';
+import { nextTask, timeSlices } from '../platform/yield_to_page';
+import { decodeArray, decodeObject, encodeJson, objectElement } from './json_codec';
 import type { JsonMap } from './models/json_fields';
 
 export interface ListRecord<T> {
@@ -28,6 +28,9 @@ interface DecodedList<T> {
 
 const NONE: readonly never[] = [];
 
+/** A stored text this long (about a thousand records) is decoded in slices before it is read. */
+const LONG_TEXT = 64 * 1024;
+
 /**
  * Reads and writes the stored record lists. The last text seen for each key is kept decoded,
  * so a list of thousands of entries is parsed once, not on every save: texts are compared by
@@ -38,6 +41,9 @@ const NONE: readonly never[] = [];
  */
 export class RecordListCodec<T extends ListRecord<T>> {
   private last: DecodedList<T> | null = null;
+  /** The last text that could not be decoded, and why. */
+  private unreadable: { text: string; error: unknown } | null = null;
+  private preparing: { text: string; done: Promise<void> } | null = null;
   private cancelAhead = () => {};
   private readonly read: (map: JsonMap) => T;
 
@@ -55,6 +61,43 @@ export class RecordListCodec<T extends ListRecord<T>> {
    */
   records(text: string | null): readonly T[] {
     return text === null ? NONE : this.decoded(text).records;
+  }
+
+  /**
+   * Decodes a long `text` in short pieces, so that the screen that asked draws meanwhile and
+   * `records` then finds it ready; null when there is nothing to wait for.
+   */
+  prepare(text: string | null): Promise<void> | null {
+    if (text === null || text.length < LONG_TEXT) return null;
+    if (this.last?.text === text || this.unreadable?.text === text) return null;
+    if (this.preparing?.text !== text) {
+      const done = this.decodeInSlices(text).finally(() => {
+        if (this.preparing?.text === text) this.preparing = null;
+      });
+      this.preparing = { text, done };
+    }
+    return this.preparing.done;
+  }
+
+  private async decodeInSlices(text: string): Promise<void> {
+    const before = this.last;
+    await nextTask();
+    try {
+      const pause = timeSlices();
+      const elements = decodeArray(text);
+      await nextTask();
+      const records: T[] = [];
+      for (const element of elements) {
+        records.push(this.read(objectElement(element)));
+        const turn = pause();
+        if (turn) await turn;
+        if (this.preparing?.text !== text) return;
+      }
+      // A list written meanwhile is newer than this one and stays.
+      if (this.last === before) this.keepDecoded({ text, records, elements: [], joined: false });
+    } catch (error) {
+      this.unreadable = { text, error };
+    }
   }
 
   /** The text of the list with `record` appended. */
@@ -109,10 +152,15 @@ export class RecordListCodec<T extends ListRecord<T>> {
   private decoded(text: string | null): DecodedList<T> {
     if (text === null) return { text: '[]', records: [], elements: [], joined: true };
     if (this.last?.text === text) return this.last;
-    const records = decodeArrayOfObjects(text).map(this.read);
-    this.last = { text, records, elements: [], joined: false };
-    this.encodeAhead(this.last);
-    return this.last;
+    if (this.unreadable?.text === text) throw this.unreadable.error;
+    const records = decodeArray(text).map((element) => this.read(objectElement(element)));
+    return this.keepDecoded({ text, records, elements: [], joined: false });
+  }
+
+  private keepDecoded(list: DecodedList<T>): DecodedList<T> {
+    this.last = list;
+    this.encodeAhead(list);
+    return list;
   }
 
   /**

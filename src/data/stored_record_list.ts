@@ -19,6 +19,7 @@ export class StoredRecordList<T extends ListRecord<T>> {
     this.value = new StoredValue({
       dependsOn: (changed) => changed === key,
       compute: (store) => codec.records(store.peek(key) ?? null),
+      prepare: (store) => codec.prepare(store.peek(key) ?? null),
     });
   }
 

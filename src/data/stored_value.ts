@@ -29,17 +29,21 @@ export class StoredValue<T> {
   private readonly recompute?: (previous: T, key: string, store: PreferencesStore) => T;
   /** Two values that are the same to every screen; by default only the same object is. */
   private readonly same: (a: T, b: T) => boolean;
+  /** Long work done in slices before the value is computed; null when there is none. */
+  private readonly prepare?: (store: PreferencesStore) => Promise<void> | null;
 
   constructor(options: {
     dependsOn: (key: string) => boolean;
     compute: (store: PreferencesStore) => T;
     recompute?: (previous: T, key: string, store: PreferencesStore) => T;
     same?: (a: T, b: T) => boolean;
+    prepare?: (store: PreferencesStore) => Promise<void> | null;
   }) {
     this.dependsOn = options.dependsOn;
     this.compute = options.compute;
     this.recompute = options.recompute;
     this.same = options.same ?? Object.is;
+    this.prepare = options.prepare;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -84,6 +88,12 @@ export class StoredValue<T> {
 
   private update(store: PreferencesStore, key: string | null): void {
     if (store !== this.store || (key !== null && !this.dependsOn(key))) return;
+    const preparing = this.prepare?.(store);
+    if (preparing) {
+      // The value shown so far stays meanwhile; a first one stays loading.
+      void preparing.then(() => this.update(store, key));
+      return;
+    }
     const previous = this.snapshot;
     try {
       const value =
