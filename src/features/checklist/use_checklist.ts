@@ -10,7 +10,7 @@ import {
   itemStates,
   type ChecklistFilter,
 } from './checklist_state';
-import { currentWeekOf } from './checklist_week';
+import { currentWeekOf } from '../../domain/checklist_week';
 
 export interface Checklist {
   currentWeek: number;

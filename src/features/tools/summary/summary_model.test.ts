@@ -158,10 +158,14 @@ describe.each(TEST_ZONES)('the doctor summary in %s', (zone) => {
   });
 
   describe('checklist', () => {
+    // The catalogue's groups by the checklist's week: week 15 from day 98, week 28 from day 189.
     it.each([
+      [-20, 1, 14],
       [10, 1, 14],
-      [100, 2, 6],
-      [200, 3, 16],
+      [97, 1, 14],
+      [98, 2, 6],
+      [188, 2, 6],
+      [189, 3, 16],
       [300, 3, 16],
     ])(
       'on day %i: the items of trimester %i, %i of them, ticked as stored',

@@ -1,10 +1,15 @@
 import type { Contraction } from '../../../data/models/contraction';
 import type { WeightEntry } from '../../../data/models/weight_entry';
 import type { Loaded } from '../../../data/stored_value';
-import { catalogueTrimester, initializeItems } from '../../../domain/checklist_catalogue';
+import {
+  catalogueTrimester,
+  catalogueTrimesterOfWeek,
+  initializeItems,
+} from '../../../domain/checklist_catalogue';
+import { currentWeekOf } from '../../../domain/checklist_week';
 import { formatDuration, formatTime } from '../../../domain/contraction_format';
 import { formatDateKey, formatDisplayDate } from '../../../domain/date_format';
-import { gestationalAgeLine, trimesterOf, type Trimester } from '../../../domain/gestational_age';
+import { gestationalAgeLine, type Trimester } from '../../../domain/gestational_age';
 import {
   MICROS_PER_MS,
   MICROS_PER_SECOND,
@@ -190,7 +195,9 @@ function checklistSection(
   if (start.status !== 'ready') return failed('Триместр неизвестен: дату не удалось прочитать.');
   if (start.value === null) return empty('Триместр неизвестен: дата не указана.');
   if (ticks.status !== 'ready') return failed('Не удалось прочитать отметки чек-листа.');
-  const trimester = trimesterOf(start.value, now);
+  // The group the checklist screen marks due for her week, so both show the same items; from
+  // week 28 (27 weeks done) that is the third, while the term still names the second.
+  const trimester = catalogueTrimesterOfWeek(currentWeekOf(start.value, now.getTime() * 1000));
   const rows = initializeItems()
     .filter((item) => catalogueTrimester(item) === trimester)
     .map((item) => ({
