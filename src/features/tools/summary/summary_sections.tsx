@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { Fragment, useId, type ReactNode } from 'react';
 import type { WeightEntry } from '../../../data/models/weight_entry';
 import { Icon } from '../../../shared/ui/icon';
 import { iconCheckBox, iconCheckBoxOutlineBlank } from '../../../shared/ui/icons';
@@ -146,6 +146,16 @@ function Weights(props: { weights: Ready<WeightSection>; full: boolean; chart: b
   );
 }
 
+/** A date that may go on to a next line after any of its dots, in a column too narrow for it. */
+function DateText({ text }: { text: string }) {
+  return text.split(/(?<=\.)/).map((part, i) => (
+    <Fragment key={i}>
+      {i > 0 && <wbr />}
+      {part}
+    </Fragment>
+  ));
+}
+
 function WeightTable(props: { shown: readonly WeightEntry[]; first: WeightEntry }) {
   return (
     <table className={styles.table}>
@@ -161,7 +171,9 @@ function WeightTable(props: { shown: readonly WeightEntry[]; first: WeightEntry 
           const row = weightRow(entry, props.first);
           return (
             <tr key={index}>
-              <td>{row.date}</td>
+              <td>
+                <DateText text={row.date} />
+              </td>
               <td>{row.weight}</td>
               <td>{row.change}</td>
             </tr>
@@ -187,7 +199,9 @@ function Contractions({ contractions }: { contractions: Ready<ContractionSection
         <tbody>
           {contractions.rows.map((row, index) => (
             <tr key={index}>
-              <td>{row.start}</td>
+              <td>
+                <DateText text={row.start} />
+              </td>
               <td>{row.duration}</td>
               <td>{row.interval}</td>
             </tr>
