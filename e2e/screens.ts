@@ -244,4 +244,13 @@ export const SCREENS: readonly ScreenCase[] = [
         .toBeGreaterThan(0);
     },
   },
+  {
+    name: 'doctor_summary',
+    store: FULL_STORE,
+    open: async (page) => {
+      await openTool(page, 'Сводка для врача');
+      await expect(page.getByRole('region', { name: 'Заметки за 28 дней' })).toBeVisible();
+      await expect(page.getByTestId('weight-chart').locator('svg')).toBeVisible();
+    },
+  },
 ];

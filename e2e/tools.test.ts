@@ -15,6 +15,7 @@ const TOOLS = [
   'Калькулятор беременности',
   'Какой фрукт ваш малыш?',
   'Шевеления малыша',
+  'Сводка для врача',
 ];
 
 async function openTool(page: Page, title: string) {

@@ -3,7 +3,7 @@ import { installTestPlatform } from '../test/render_app';
 import { appStore } from './app_store';
 import { useChecklistTicks } from './checklist_ticks';
 import { useConceptionDate } from './conception_date';
-import { useDayNote } from './day_notes';
+import { useDayNote, useDayNotes } from './day_notes';
 import { useRunningKickSession } from './kick_counter';
 import { Contraction } from './models/contraction';
 import { KickSession, RunningKickSession } from './models/kick_session';
@@ -156,6 +156,7 @@ describe('the owner of each stored value', () => {
   it.each([
     ['start date', useConceptionDate, null],
     ['day note', () => useDayNote(new Date(2024, 2, 5)), null],
+    ['every day note', useDayNotes, new Map()],
     ['checklist ticks', useChecklistTicks, new Map()],
     ['contractions', useContractions, []],
     ['weights', useWeightHistory, []],
@@ -177,6 +178,32 @@ describe('the owner of each stored value', () => {
     expect(marks.current).toEqual({
       status: 'ready',
       value: new Set(['2024-03-05', '2024-03-06']),
+    });
+  });
+
+  it('every day’s note: days with a text only, each save followed, the rest kept as they were', async () => {
+    installTestPlatform({
+      '2024-03-05': 'пятое',
+      '2024-03-06': '',
+      '2024-02-30': 'не день',
+      checklist: '{}',
+    });
+    const notes = await readOwner(useDayNotes);
+    expect(notes.current).toEqual({ status: 'ready', value: new Map([['2024-03-05', 'пятое']]) });
+    const first = notes.current;
+    await write('checklist', '{"registration":true}');
+    await write('2024-03-05', 'пятое');
+    expect(notes.current).toBe(first);
+    await write('2024-03-06', 'шестое');
+    await write('2024-03-05', '');
+    expect(notes.current).toEqual({ status: 'ready', value: new Map([['2024-03-06', 'шестое']]) });
+    await restore({ '2024-03-06': 'шестое, с копии', '2024-03-07': 'седьмое' });
+    expect(notes.current).toEqual({
+      status: 'ready',
+      value: new Map([
+        ['2024-03-06', 'шестое, с копии'],
+        ['2024-03-07', 'седьмое'],
+      ]),
     });
   });
 

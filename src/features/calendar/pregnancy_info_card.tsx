@@ -14,7 +14,7 @@ import {
 import { LinearProgress } from '../../shared/ui/linear_progress';
 import { Spinner } from '../../shared/ui/spinner';
 import { TextPieces } from '../../shared/ui/text_pieces';
-import { pregnancyTerm } from './pregnancy_term';
+import { pregnancyTerm } from '../../domain/pregnancy_term';
 import { StartDateEditor } from './start_date_editor';
 import { useCountUp } from './use_count_up';
 import card from './calendar_card.module.css';

@@ -8,6 +8,7 @@ import { lazyWithRetry, type LazyComponent } from '../../shared/ui/lazy_with_ret
 import { Card, CardButton } from '../../shared/ui/card';
 import { Icon } from '../../shared/ui/icon';
 import {
+  iconAssignment,
   iconCalculate,
   iconChevronRight,
   iconChildFriendly,
@@ -27,6 +28,7 @@ const PregnancyCalculatorScreen = lazyWithRetry(
 );
 const FruitComparisonScreen = lazyWithRetry(() => import('./fruit/fruit_comparison_screen'));
 const KickCounterScreen = lazyWithRetry(() => import('./kicks/kick_counter_screen'));
+const DoctorSummaryScreen = lazyWithRetry(() => import('./summary/doctor_summary_screen'));
 
 /**
  * Loads the tools one at a time while the page is idle, each with the list it shows, so that a
@@ -71,6 +73,7 @@ const TOOLS: readonly ToolEntry[] = [
   ['Калькулятор беременности', iconCalculate, PregnancyCalculatorScreen],
   ['Какой фрукт ваш малыш?', iconLocalCafe, FruitComparisonScreen],
   ['Шевеления малыша', iconChildFriendly, KickCounterScreen, kickSessionList],
+  ['Сводка для врача', iconAssignment, DoctorSummaryScreen],
 ];
 
 /** Starts loading the tools while their tab is shown; draws nothing. */

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { Contraction } from '../../../data/models/contraction';
 import type { EpochMicros } from '../../../domain/local_date_time';
 import { TextPieces } from '../../../shared/ui/text_pieces';
@@ -13,9 +12,7 @@ interface ContractionSummaryPanelProps {
 
 /** How often the recent contractions come and how long they last; nothing until there are three. */
 export function ContractionSummaryPanel({ stored, now }: ContractionSummaryPanelProps) {
-  // Reversed once per change of the list, not at every tick.
-  const newestFirst = useMemo(() => stored.toReversed(), [stored]);
-  const summary = summariseContractions(newestFirst, now);
+  const summary = summariseContractions(stored, now);
   if (summary === null) return null;
   return (
     <div className={styles.summary}>

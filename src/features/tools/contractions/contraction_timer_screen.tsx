@@ -12,7 +12,7 @@ import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { useUndoableDelete } from '../../../shared/ui/use_undoable_delete';
 import { ContractionsList } from './contractions_list';
 import { ContractionSummaryPanel } from './contraction_summary_panel';
-import { formatDuration } from './contraction_format';
+import { formatDuration } from '../../../domain/contraction_format';
 import { LabourStageTable } from './labour_stage_table';
 import styles from './contraction_timer_screen.module.css';
 

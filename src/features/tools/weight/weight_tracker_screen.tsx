@@ -10,7 +10,7 @@ import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { TextField } from '../../../shared/ui/text_field';
 import { useMounted } from '../../../shared/ui/use_mounted';
 import { useUndoableDelete } from '../../../shared/ui/use_undoable_delete';
-import WeightChart from './weight_chart';
+import WeightChart from '../../../shared/ui/weight_chart';
 import { inDateOrder } from './weight_history';
 import { WeightList } from './weight_list';
 import { validateWeight } from './weight_validation';
