@@ -70,7 +70,7 @@ export async function listenToConsole(httpPort) {
     pending.get(inner.id)?.(inner);
     pending.delete(inner.id);
     const message = inner.method === 'Console.messageAdded' && inner.params.message;
-    if (message && ['error', 'warning'].includes(message.level)) {
+    if (message && ['error', 'warning'].includes(message.level) && !isPreloadNotice(message)) {
       messages.push(`${message.level}: ${message.text}${message.url ? ` (${message.url})` : ''}`);
     }
   });
@@ -78,4 +78,20 @@ export async function listenToConsole(httpPort) {
   if (enabled.length === 0) throw new Error('the inspector announced no target');
   await Promise.all(enabled);
   return { messages, close: () => socket.close() };
+}
+
+/**
+ * WebKit does not match some fetches with the page's preloads and says so: each `crossorigin`
+ * font preload (Chromium and Firefox need that `crossorigin` to use the preload at all, and the
+ * first paint needs the preload), and a module preload once the worker serves a reloaded page.
+ * The second download costs a few KB once, or comes from the worker's cache. Only this notice,
+ * for the app's own files, is let through; every other warning or error fails the walk.
+ */
+function isPreloadNotice(message) {
+  return (
+    message.level === 'warning' &&
+    /^The resource http:\/\/127\.0\.0\.1:\d+\/assets\/[\w.-]+\.(woff2|js) was preloaded using link preload but not used/.test(
+      message.text,
+    )
+  );
 }
