@@ -97,14 +97,18 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
 
   // Put in before the first paint of the field and of each part shown; from then on the field
   // owns the part's text.
+  const filled = useRef(false);
   useLayoutEffect(() => {
     const element = field.current;
     if (stored === null || !element) return;
     element.value = edited.current[shown];
+    const firstFill = !filled.current;
+    filled.current = true;
     const caret = caretAt.current;
     caretAt.current = null;
     if (caret === null) {
-      element.scrollTop = 0;
+      // A new field is at its top already: setting it would lay the page out mid-draw.
+      if (!firstFill) element.scrollTop = 0;
       return;
     }
     element.setSelectionRange(caret, caret);
