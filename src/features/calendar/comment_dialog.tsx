@@ -8,6 +8,7 @@ import {
   useState,
   type ClipboardEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useDayNote } from '../../data/day_notes';
 import type { LocalDataSource } from '../../data/local_data_source';
 import { formatDisplayDate } from '../../domain/date_format';
@@ -147,15 +148,19 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
     keepShown();
     const text = joinParts(edited.current);
     saving.current = true;
+    // Closed as soon as the note is stored, not after the lock shared with other tabs is
+    // handed on, which takes another round trip; and drawn closed right then, not in a task
+    // of its own queued behind that bookkeeping.
+    const stored = () => {
+      if (!live.current) return;
+      onSaved?.();
+      flushSync(close);
+    };
     try {
-      await dataSource.saveComment(day, text);
+      await dataSource.saveComment(day, text, stored);
     } catch {
       saving.current = false; // kept open with the text as typed; another press may try again
-      return;
     }
-    if (!live.current) return;
-    onSaved?.();
-    close();
   };
 
   return (
