@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { LocalDataSource } from '../../data/local_data_source';
 import { isSameCalendarDay } from '../../domain/day_arithmetic';
 import { Icon } from '../../shared/ui/icon';
@@ -31,7 +31,9 @@ export function StartDateEditor(props: { start: Date; className?: string }) {
   // The picker is one tap away on the first screen: its code is fetched once the page is idle.
   useEffect(() => whenIdle(() => void preloadDatePicker()), []);
 
-  const pick = () => setStep({ kind: 'picking', choices: startDateChoices(new Date()) });
+  // Drawn as a transition: its month of days is a task of its own after the tap's feedback.
+  const pick = () =>
+    startTransition(() => setStep({ kind: 'picking', choices: startDateChoices(new Date()) }));
   const close = () => setStep({ kind: 'idle' });
   const picked = (date: Date) =>
     // The same day changes nothing, so there is nothing to ask about.
