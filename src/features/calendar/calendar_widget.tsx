@@ -113,10 +113,16 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
     // Disabled days take no click; one sent anyway must still do nothing.
     if (!isInDayRange(day, range)) return;
     const dayMonth = firstOfMonth(day).getTime();
-    // A neighbouring month's day reappears on its own page: the focus goes with it.
-    if (dayMonth !== shown.month) focusAfterDraw.current = { month: dayMonth, time: day.getTime() };
-    // One urgent update with the selection: the dialog and the day's new look in one frame.
-    setKeyboardDay(day.getTime());
+    if (dayMonth === shown.month) {
+      // Dimmed behind the dialog the tap opens: the grid follows after the dialog is drawn.
+      startTransition(() => setKeyboardDay(day.getTime()));
+    } else {
+      // A neighbouring month's day reappears on its own page, turned with the dialog's opening
+      // so the focus goes to the day before the dialog takes it (and comes back to it after).
+      focusAfterDraw.current = { month: dayMonth, time: day.getTime() };
+      setKeyboardDay(day.getTime());
+      setShown((current) => moveTo(dayMonth, current));
+    }
     onDaySelected(day);
   };
 
