@@ -79,7 +79,7 @@ const TAP_SETS = [
   {
     id: 'nine',
     name: 'nine months',
-    data: { notes: 280, weights: 300, contractions: 300 },
+    data: { notes: 280, weights: 300, contractions: 300, kicks: 60 },
     rows: INTERACTION_ROWS,
     run: runInteractions,
   },
@@ -200,10 +200,15 @@ function feltTimes() {
   return result;
 }
 
-/** How many weights and contractions a store holds: what the lists must count when drawn. */
+/** How many entries each list of a store holds: what the lists must count when drawn. */
 function storedCounts(store) {
   const length = (json) => (json ? JSON.parse(json).length : 0);
-  return { weights: length(store.weight_history), contractions: length(store.contractions) };
+  return {
+    weights: length(store.weight_history),
+    contractions: length(store.contractions),
+    kicks: length(store.kick_sessions),
+    notes: Object.keys(store).filter((key) => /^\d{4}-\d{2}-\d{2}$/.test(key)).length,
+  };
 }
 
 /**
@@ -596,7 +601,10 @@ async function main() {
       for (const [set, result] of taps) rows.push(...tapRows(set, tapFigures(set, result)));
       const described = tapSets.map(({ name, data }) => {
         const parts = [`${data.notes} day notes`, `${data.weights ?? 0} weights`];
-        parts.push(`${data.contractions ?? 0} contractions`);
+        parts.push(
+          `${data.contractions ?? 0} contractions`,
+          `${data.kicks ?? 0} counts of movements`,
+        );
         return `${name}: ${parts.join(', ')}`;
       });
       notes.push(
@@ -604,10 +612,10 @@ async function main() {
           'set, the weight and timer pages opened, a weight added and a contraction ended); ' +
           'the warm-up runs use the first set at the first slowdown, then each run goes ' +
           'through every set at every slowdown in turn, each seeded anew and reloaded. Result on ' +
-          'screen: from the tap to the ' +
-          'animation frame in which its result (dialog shown or gone, page with its content, ' +
-          'tab, tick, new row, timer button) is first there and visible, found by role, name, ' +
-          "text or test id. Event Timing: the interaction's duration as the browser reports it " +
+          'screen: from the tap to the animation frame in which its result (dialog shown or ' +
+          'gone, page with its content, tab, tick, new row, timer button, notice, row back, ' +
+          'count) is first there and visible, found by role, name, text or test id. ' +
+          "Event Timing: the interaction's duration as the browser reports it " +
           '(input to the next paint after its handlers), what INP is made of. Longest task: the ' +
           'page left two frames to draw what came before, then the longest main-thread task from ' +
           'the tap until the screen has settled (result shown, two frames and 300 ms more), from ' +
