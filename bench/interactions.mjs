@@ -177,7 +177,7 @@ const SUMMARY_NOTES = 'Заметки за 28 дней';
 const rowsOf = (list, count) => `${list}[aria-setsize="${count}"]`;
 const WEIGHT_CHART = '[data-testid="weight-chart"] svg';
 
-/** A tool page's own content, all of it drawn: for the two lists, every stored entry counted. */
+/** A tool page's own content, all of it drawn: for the lists, every stored entry counted. */
 function toolContent(page, tool, counts) {
   const content = [{ selector: HEADING_1, text: tool }];
   if (tool === WEIGHT && counts.weights > 0) {
