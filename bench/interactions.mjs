@@ -2,6 +2,7 @@
 // it must bring on screen, then a short settling time for the work that follows (transitions,
 // loads, redraws). A screen the build does not have yet is reported as not found, not guessed.
 /* global document, requestAnimationFrame, XPathResult */
+import { noteText } from './seed.mjs';
 
 const FIND_MS = 4000;
 const OUTCOME_MS = 15000;
@@ -12,7 +13,10 @@ export const TOOLS = [
   'Счётчик схваток',
   'Калькулятор беременности',
   'Какой фрукт ваш малыш?',
+  'Шевеления малыша',
+  'Сводка для врача',
 ];
+const [WEIGHT, TIMER, CALCULATOR, FRUIT, KICKS, SUMMARY] = TOOLS;
 export const TABS = ['Чек-лист', 'Интересное', 'Инструменты', 'Календарь'];
 const TAB_TITLES = { Календарь: 'Зорвель' };
 
@@ -27,10 +31,17 @@ export const INTERACTION_ROWS = [
   { label: 'tick a checklist item', keys: ['tick'] },
   { label: 'switch tabs (worst of 4)', keys: TABS.map((tab) => `tab:${tab}`) },
   ...TOOLS.map((tool) => ({ label: `open tool page «${tool}»`, keys: [`tool:${tool}`] })),
-  { label: 'back from a tool page (worst of 4)', keys: TOOLS.map((tool) => `back:${tool}`) },
+  {
+    label: `back from a tool page (worst of ${TOOLS.length})`,
+    keys: TOOLS.map((tool) => `back:${tool}`),
+  },
   { label: 'add a weight', keys: ['addWeight'] },
+  { label: 'delete a weight → «Запись удалена»', keys: ['deleteWeight'] },
+  { label: '«Отменить» → the weight back', keys: ['undoDelete'] },
   { label: 'timer «Начало»', keys: ['timerStart'] },
   { label: 'timer «Конец» → new row', keys: ['timerEnd'] },
+  { label: 'kicks «Начать» → counting', keys: ['kickStart'] },
+  { label: 'kicks «Шевеление» → count up', keys: ['kick'] },
 ];
 
 /** The time a page with years of entries has to draw its list. */
@@ -42,14 +53,14 @@ const LIST_PAGE_SHOWN_MS = 300;
  */
 export const LARGE_ROWS = [
   {
-    label: `open tool page «${TOOLS[0]}»`,
-    keys: [`tool:${TOOLS[0]}`],
+    label: `open tool page «${WEIGHT}»`,
+    keys: [`tool:${WEIGHT}`],
     shownMs: LIST_PAGE_SHOWN_MS,
   },
   { label: 'add a weight', keys: ['addWeight'] },
   {
-    label: `open tool page «${TOOLS[1]}»`,
-    keys: [`tool:${TOOLS[1]}`],
+    label: `open tool page «${TIMER}»`,
+    keys: [`tool:${TIMER}`],
     shownMs: LIST_PAGE_SHOWN_MS,
   },
   { label: 'timer «Начало»', keys: ['timerStart'] },
@@ -154,26 +165,49 @@ function shown(page, ...conditions) {
 // What the probes look for is what she sees and what assistive technology reads: roles, names,
 // texts and test ids, never a UI library's class names or element structure.
 const HEADING_1 = 'h1, [role="heading"][aria-level="1"]';
+const HEADING_2 = 'h2, [role="heading"][aria-level="2"]';
 const DIALOG = 'dialog[open], [role="dialog"]';
 const shownHeading = (page, name) => shown(page, { selector: HEADING_1, text: name });
 const WEIGHT_ROWS = '[aria-label="История веса"] [aria-setsize]';
 const CONTRACTION_ROWS = '[aria-label="Записанные схватки"] [aria-setsize]';
+const KICK_ROWS = '[aria-label="Прошлые подсчёты"] [aria-setsize]';
+const KICK_COUNT = '[role="status"]';
+/** The summary's last section, the notes of the last 28 days. */
+const SUMMARY_NOTES = 'Заметки за 28 дней';
 const rowsOf = (list, count) => `${list}[aria-setsize="${count}"]`;
+const WEIGHT_CHART = '[data-testid="weight-chart"] svg';
 
-/** A tool page's own content, all of it drawn: for the two lists, every stored entry counted. */
+/** A tool page's own content, all of it drawn: for the lists, every stored entry counted. */
 function toolContent(page, tool, counts) {
   const content = [{ selector: HEADING_1, text: tool }];
-  if (tool === TOOLS[0] && counts.weights > 0) {
-    content.push(rowsOf(WEIGHT_ROWS, counts.weights), '[data-testid="weight-chart"] svg');
+  if (tool === WEIGHT && counts.weights > 0) {
+    content.push(rowsOf(WEIGHT_ROWS, counts.weights), WEIGHT_CHART);
   }
-  if (tool === TOOLS[1]) {
+  if (tool === TIMER) {
     content.push('[role="timer"]');
     if (counts.contractions > 0) content.push(rowsOf(CONTRACTION_ROWS, counts.contractions));
     else content.push({ text: 'Нет записанных схваток' });
   }
   // The title alone is also the placeholder's, shown while the page's code loads.
-  if (tool === TOOLS[2]) content.push('[role="radiogroup"][aria-label="Способ расчёта"]');
-  if (tool === TOOLS[3]) content.push('button[aria-label="Найти"]');
+  if (tool === CALCULATOR) content.push('[role="radiogroup"][aria-label="Способ расчёта"]');
+  if (tool === FRUIT) content.push('button[aria-label="Найти"]');
+  if (tool === KICKS) {
+    // Ready: the stored count read (none going on), and the finished ones listed.
+    content.push(
+      '[role="timer"]',
+      { selector: KICK_COUNT, text: '0 шевелений' },
+      { selector: ENABLED_BUTTON, text: 'Начать' },
+    );
+    if (counts.kicks > 0) content.push(rowsOf(KICK_ROWS, counts.kicks));
+    else content.push({ text: 'Нет записанных подсчётов' });
+  }
+  if (tool === SUMMARY) {
+    // Drawn down to its last section: the notes, today's the last of them.
+    content.push({ selector: HEADING_2, text: SUMMARY_NOTES });
+    if (counts.notes > 0) content.push({ text: noteText(0) });
+    else content.push({ text: 'За последние 28 дней заметок нет.' });
+    if (counts.weights > 0) content.push(WEIGHT_CHART);
+  }
   return shown(page, ...content);
 }
 
@@ -264,15 +298,27 @@ export async function runInteractions(page, { dayStart, counts }) {
     });
   }
 
+  await attempt(['deleteWeight', 'undoDelete'], async () => {
+    await openTool(page, WEIGHT, counts);
+    await deleteAndUndo(page, counts);
+    await closePage(page);
+  });
+
   await attempt(['addWeight'], async () => {
-    await openTool(page, TOOLS[0], counts);
+    await openTool(page, WEIGHT, counts);
     await addWeight(page, counts);
     await closePage(page);
   });
 
   await attempt(['timerStart', 'timerEnd'], async () => {
-    await openTool(page, TOOLS[1], counts);
+    await openTool(page, TIMER, counts);
     await startAndEnd(page, counts);
+    await closePage(page);
+  });
+
+  await attempt(['kickStart', 'kick'], async () => {
+    await openTool(page, KICKS, counts);
+    await countKick(page, counts);
     await closePage(page);
   });
 
@@ -301,13 +347,13 @@ export async function runLarge(page, { counts }) {
     const card = await find(page.getByRole('button', { name: tool, exact: true }), tool);
     await timedTap(page, `tool:${tool}`, card, () => toolContent(page, tool, counts));
   };
-  await attempt([`tool:${TOOLS[0]}`, 'addWeight'], async () => {
-    await openTimed(TOOLS[0]);
+  await attempt([`tool:${WEIGHT}`, 'addWeight'], async () => {
+    await openTimed(WEIGHT);
     await addWeight(page, counts);
     await closePage(page);
   });
-  await attempt([`tool:${TOOLS[1]}`, 'timerStart', 'timerEnd'], async () => {
-    await openTimed(TOOLS[1]);
+  await attempt([`tool:${TIMER}`, 'timerStart', 'timerEnd'], async () => {
+    await openTimed(TIMER);
     await startAndEnd(page, counts);
     await closePage(page);
   });
@@ -339,6 +385,63 @@ async function addWeight(page, counts) {
   await timedTap(page, 'addWeight', add, () =>
     shown(page, rowsOf(WEIGHT_ROWS, counts.weights + 1)),
   );
+}
+
+/**
+ * On the weight page: the first row's delete timed until the notice offers «Отменить», then
+ * «Отменить» timed until that row is back. The notice hides itself after 5 s, so its button is
+ * found by a plain query, not a role query of the whole page.
+ */
+async function deleteAndUndo(page, counts) {
+  if (counts.weights === 0) throw new ScreenMissing('screen not found (no weight to delete)');
+  const remove = await find(
+    page.locator(`${WEIGHT_ROWS} button[aria-label^="Удалить запись"]`).first(),
+    'a weight’s delete button',
+  );
+  const label = await remove.getAttribute('aria-label');
+  await timedTap(page, 'deleteWeight', remove, () =>
+    shown(
+      page,
+      rowsOf(WEIGHT_ROWS, counts.weights - 1),
+      { text: 'Запись удалена' },
+      { selector: ENABLED_BUTTON, text: 'Отменить' },
+    ),
+  );
+  const undo = await find(
+    page.locator(`${ENABLED_BUTTON}:visible`, { hasText: /^Отменить$/ }),
+    'Отменить',
+  );
+  await timedTap(page, 'undoDelete', undo, () =>
+    shown(page, rowsOf(WEIGHT_ROWS, counts.weights), `button[aria-label="${label}"]`),
+  );
+}
+
+/**
+ * On the kick counter's page: «Начать» timed until a movement can be tapped, a movement timed
+ * until the count shows it, then the count finished (untimed) and listed.
+ */
+async function countKick(page, counts) {
+  const start = await find(page.getByRole('button', { name: 'Начать', exact: true }), 'Начать');
+  await timedTap(page, 'kickStart', start, () =>
+    shown(
+      page,
+      { selector: ENABLED_BUTTON, text: 'Шевеление' },
+      { selector: KICK_COUNT, text: '0 шевелений' },
+    ),
+  );
+  const kick = await find(
+    page.getByRole('button', { name: 'Шевеление', exact: true }),
+    'Шевеление',
+  );
+  await timedTap(page, 'kick', kick, () =>
+    shown(page, { selector: KICK_COUNT, text: '1 шевеление' }),
+  );
+  const finish = await find(
+    page.getByRole('button', { name: 'Закончить', exact: true }),
+    'Закончить',
+  );
+  await finish.tap();
+  await shown(page, rowsOf(KICK_ROWS, counts.kicks + 1));
 }
 
 /** On the timer page: «Начало», then «Конец» until the new row is in the list, both timed. */

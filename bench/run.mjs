@@ -44,10 +44,17 @@ import {
 } from './table.mjs';
 import { longestTasks, TRACE_CATEGORIES } from './trace.mjs';
 
+/**
+ * The sizes the app is to reach, tighter than the ceilings `npm test` holds the build to
+ * (scripts/size_budget.mjs), which are printed beside them.
+ */
+const FIRST_SCREEN_TARGET = 60 * KB;
+const ALL_JS_TARGET = 150 * KB;
+
 const BUDGET = {
-  firstScreenJs: FIRST_SCREEN_BUDGET,
-  allJs: ALL_JS_BUDGET,
-  startupRatio: 2.0,
+  firstScreenJs: FIRST_SCREEN_TARGET,
+  allJs: ALL_JS_TARGET,
+  startupRatio: 1.5,
   taskMs: 50,
   shownMs: 150,
   eventMs: 100,
@@ -79,7 +86,7 @@ const TAP_SETS = [
   {
     id: 'nine',
     name: 'nine months',
-    data: { notes: 280, weights: 300, contractions: 300 },
+    data: { notes: 280, weights: 300, contractions: 300, kicks: 60 },
     rows: INTERACTION_ROWS,
     run: runInteractions,
   },
@@ -200,10 +207,15 @@ function feltTimes() {
   return result;
 }
 
-/** How many weights and contractions a store holds: what the lists must count when drawn. */
+/** How many entries each list of a store holds: what the lists must count when drawn. */
 function storedCounts(store) {
   const length = (json) => (json ? JSON.parse(json).length : 0);
-  return { weights: length(store.weight_history), contractions: length(store.contractions) };
+  return {
+    weights: length(store.weight_history),
+    contractions: length(store.contractions),
+    kicks: length(store.kick_sessions),
+    notes: Object.keys(store).filter((key) => /^\d{4}-\d{2}-\d{2}$/.test(key)).length,
+  };
 }
 
 /**
@@ -503,15 +515,17 @@ async function main() {
           value: first.bytes,
           limit: BUDGET.firstScreenJs,
           show: kb,
-          budget: '≤ 150 KB',
-          detail: `${first.files.length} files; ${kb(first.laterBytes)} more once drawn`,
+          budget: `≤ ${BUDGET.firstScreenJs / KB} KB`,
+          detail:
+            `${first.files.length} files; ${kb(first.laterBytes)} more once drawn; ` +
+            `npm test's ceiling ${FIRST_SCREEN_BUDGET / KB} KB`,
         }),
         row('all JS of the app, gzip', {
           value: all.bytes,
           limit: BUDGET.allJs,
           show: kb,
-          budget: '≤ 350 KB',
-          detail: `${all.files} files in assets/`,
+          budget: `≤ ${BUDGET.allJs / KB} KB`,
+          detail: `${all.files} files in assets/; npm test's ceiling ${ALL_JS_BUDGET / KB} KB`,
         }),
       );
       if (process.env.BENCH_VERBOSE) {
@@ -596,7 +610,10 @@ async function main() {
       for (const [set, result] of taps) rows.push(...tapRows(set, tapFigures(set, result)));
       const described = tapSets.map(({ name, data }) => {
         const parts = [`${data.notes} day notes`, `${data.weights ?? 0} weights`];
-        parts.push(`${data.contractions ?? 0} contractions`);
+        parts.push(
+          `${data.contractions ?? 0} contractions`,
+          `${data.kicks ?? 0} counts of movements`,
+        );
         return `${name}: ${parts.join(', ')}`;
       });
       notes.push(
@@ -604,10 +621,10 @@ async function main() {
           'set, the weight and timer pages opened, a weight added and a contraction ended); ' +
           'the warm-up runs use the first set at the first slowdown, then each run goes ' +
           'through every set at every slowdown in turn, each seeded anew and reloaded. Result on ' +
-          'screen: from the tap to the ' +
-          'animation frame in which its result (dialog shown or gone, page with its content, ' +
-          'tab, tick, new row, timer button) is first there and visible, found by role, name, ' +
-          "text or test id. Event Timing: the interaction's duration as the browser reports it " +
+          'screen: from the tap to the animation frame in which its result (dialog shown or ' +
+          'gone, page with its content, tab, tick, new row, timer button, notice, row back, ' +
+          'count) is first there and visible, found by role, name, text or test id. ' +
+          "Event Timing: the interaction's duration as the browser reports it " +
           '(input to the next paint after its handlers), what INP is made of. Longest task: the ' +
           'page left two frames to draw what came before, then the longest main-thread task from ' +
           'the tap until the screen has settled (result shown, two frames and 300 ms more), from ' +

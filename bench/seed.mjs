@@ -1,6 +1,7 @@
 // Stored data for the benchmark, in exactly the keys and value texts the app writes: a start
-// date, day notes, a weight history and a list of contractions. Run on its own it prints the
-// store as one JSON object: `node bench/seed.mjs --weights 5000 --contractions 5000`.
+// date, day notes, a weight history, a list of contractions and finished counts of movements.
+// Run on its own it prints the store as one JSON object:
+// `node bench/seed.mjs --weights 5000 --contractions 5000 --kicks 60`.
 import { fileURLToPath } from 'node:url';
 
 const DAY_MS = 86_400_000;
@@ -54,19 +55,30 @@ const NOTE_TEXTS = [
   'Немного отекают ноги к вечеру. Больше пить воды, меньше соли.',
 ];
 
+/** The note stored `daysBack` days before today (0: today's). */
+export function noteText(daysBack) {
+  return `${NOTE_TEXTS[daysBack % NOTE_TEXTS.length]} (${daysBack + 1})`;
+}
+
 /**
  * The store of a user 150 days into the pregnancy. Notes fall on the last `notes` days up to
  * today, so the month the calendar opens on carries marks; weights and contractions are spread
- * over the past with distinct moments, some with a microsecond part.
+ * over the past with distinct moments, some with a microsecond part; counts of movements fall
+ * one an evening on the days before today. No count is going on.
  */
-export function seedStore({ now = new Date(), notes = 50, weights = 0, contractions = 0 } = {}) {
+export function seedStore({
+  now = new Date(),
+  notes = 50,
+  weights = 0,
+  contractions = 0,
+  kicks = 0,
+} = {}) {
   const start = daysBefore(now, TERM_DAYS);
   const store = { conception_date: dateKey(start) };
-  for (let i = 0; i < notes; i++) {
-    store[dateKey(daysBefore(now, i))] = `${NOTE_TEXTS[i % NOTE_TEXTS.length]} (${i + 1})`;
-  }
+  for (let i = 0; i < notes; i++) store[dateKey(daysBefore(now, i))] = noteText(i);
   if (weights > 0) store.weight_history = weightHistory(start, now, weights);
   if (contractions > 0) store.contractions = contractionList(now, contractions);
+  if (kicks > 0) store.kick_sessions = kickSessions(now, kicks);
   return store;
 }
 
@@ -94,6 +106,21 @@ function contractionList(now, count) {
   return `[${elements.join(',')}]`;
 }
 
+function kickSessions(now, count) {
+  // Oldest first, as finished: one an evening, 15 to 100 minutes long, 6 to 24 movements.
+  const elements = [];
+  for (let i = 0; i < count; i++) {
+    const evening = daysBefore(now, count - i).getTime() + (20 * 60 + (i % 40)) * 60_000;
+    const startMicros = evening * 1000 + (i % 4 === 0 ? 0 : (i * 211) % 1000);
+    const endMicros = startMicros + (15 + ((i * 17) % 86)) * 60_000_000 + (i % 3) * 1000;
+    const kicks = 6 + ((i * 5) % 19);
+    elements.push(
+      `{"start":"${isoLocal(startMicros)}","end":"${isoLocal(endMicros)}","count":${kicks}}`,
+    );
+  }
+  return `[${elements.join(',')}]`;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const arg = (name, fallback) => {
     const at = process.argv.indexOf(`--${name}`);
@@ -103,6 +130,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     notes: arg('notes', 50),
     weights: arg('weights', 0),
     contractions: arg('contractions', 0),
+    kicks: arg('kicks', 0),
   });
   console.log(JSON.stringify(store));
 }
