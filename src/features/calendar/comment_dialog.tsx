@@ -93,6 +93,7 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
     // Drawn in a task of its own right after the tap's, which opened the dialog, so that no
     // single task holds the screen as long. Not a transition: that would be drawn together with
     // the grid's redraw, started by the same tap, and wait for all of it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a render of its own is the aim
     setStored(parts);
   }, [noteText, stored]);
 
