@@ -52,19 +52,14 @@ describe('inDateOrder', () => {
     expect(stored).toEqual([late, early, middle]);
   });
 
-  const day = (d: number, weight = 70) => new WeightEntry(at(`2024-03-0${d}T10:00:00Z`), weight);
+  // Entry i weighs 60 + i, so the weights tell the order the entries come out in.
   it.each([
     ['empty', [], []],
-    ['in order', [1, 2, 2, 3], [1, 2, 2, 3]],
-    ['out of order only at the end', [1, 2, 3, 1], [1, 1, 2, 3]],
-    ['out of order only at the start', [2, 1, 3, 4], [1, 2, 3, 4]],
-  ])('%s: dates %j come out as %j, equal dates in the order of entry', (_, days, expected) => {
-    const stored = days.map((d, i) => day(d, 60 + i));
-    const result = inDateOrder(stored);
-    expect(result.map((e) => new Date(e.date / 1000).getUTCDate())).toEqual(expected);
-    const weightsOfEqualDates = result.filter((e) => e.date === result[1]?.date);
-    expect(weightsOfEqualDates.map((e) => e.weight)).toEqual(
-      weightsOfEqualDates.map((e) => e.weight).toSorted((a, b) => a - b),
-    );
+    ['in order, two on one day', [1, 2, 2, 3], [60, 61, 62, 63]],
+    ['out of order only at the end', [1, 2, 3, 1], [60, 63, 61, 62]],
+    ['out of order only at the start', [2, 1, 3, 2], [61, 60, 63, 62]],
+  ])('%s: days %j come out as %j, a day’s entries in the order of entry', (_, days, weights) => {
+    const stored = days.map((d, i) => new WeightEntry(at(`2024-03-0${d}T10:00:00Z`), 60 + i));
+    expect(inDateOrder(stored).map((e) => e.weight)).toEqual(weights);
   });
 });
