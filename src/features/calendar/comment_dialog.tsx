@@ -1,5 +1,4 @@
 import {
-  startTransition,
   useCallback,
   useEffect,
   useId,
@@ -91,9 +90,11 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
     if (noteText === null || stored !== null) return;
     const parts = splitNote(noteText);
     edited.current = [...parts];
-    // Drawn in a task of its own right after the tap's, which opened the dialog: the field
-    // shows as soon (measured), and no single task holds the screen as long.
-    startTransition(() => setStored(parts));
+    // Drawn in a task of its own right after the tap's, which opened the dialog, so that no
+    // single task holds the screen as long. Not a transition: that would be drawn together with
+    // the grid's redraw, started by the same tap, and wait for all of it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a render of its own is the aim
+    setStored(parts);
   }, [noteText, stored]);
 
   // Put in before the first paint of the field and of each part shown; from then on the field

@@ -60,6 +60,7 @@ describe('weightChartAxes over more entries than the chart has pixels', () => {
     expect(axes.positions[0]).toBe(1);
     expect(axes.positions.at(-1)).toBe(c.count);
     expect(axes.positions).toEqual([...axes.positions].sort((a, b) => a - b));
+    expect(new Set(axes.positions).size).toBe(axes.positions.length);
     expect(axes.weights).toEqual(axes.positions.map((p) => weightOf(p - 1)));
     // Whatever was dropped lies within its column's drawn lowest and highest point.
     const columnOf = (p: number) => Math.floor(((p - 1) * c.columns) / (c.count - 1));

@@ -51,4 +51,15 @@ describe('inDateOrder', () => {
     expect(inDateOrder(stored)).toEqual([early, late, middle]);
     expect(stored).toEqual([late, early, middle]);
   });
+
+  // Entry i weighs 60 + i, so the weights tell the order the entries come out in.
+  it.each([
+    ['empty', [], []],
+    ['in order, two on one day', [1, 2, 2, 3], [60, 61, 62, 63]],
+    ['out of order only at the end', [1, 2, 3, 1], [60, 63, 61, 62]],
+    ['out of order only at the start', [2, 1, 3, 2], [61, 60, 63, 62]],
+  ])('%s: days %j come out as %j, a day’s entries in the order of entry', (_, days, weights) => {
+    const stored = days.map((d, i) => new WeightEntry(at(`2024-03-0${d}T10:00:00Z`), 60 + i));
+    expect(inDateOrder(stored).map((e) => e.weight)).toEqual(weights);
+  });
 });
