@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import './node20_polyfills.ts';
@@ -12,10 +13,11 @@ const port = Number(process.env.PORT) || 4173;
 
 /**
  * The app is written against React's API and runs on Preact's compatible one, a tenth of React
- * DOM's size. Exact names only: `react-dom/client` and the JSX runtimes have their own entries.
+ * DOM's size (with one hook of our own, in react_runtime.ts). Exact names only: `react-dom/client`
+ * and the JSX runtimes have their own entries.
  */
 const REACT_ON_PREACT = [
-  ['react', 'preact/compat'],
+  ['react', fileURLToPath(new URL('src/platform/react_runtime.ts', import.meta.url))],
   ['react-dom', 'preact/compat'],
   ['react-dom/client', 'preact/compat/client'],
   ['react-dom/test-utils', 'preact/test-utils'],

@@ -1,0 +1,32 @@
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+
+// React's API, which the app is written against, as Preact provides it; `react` leads here.
+// @ts-expect-error Preact's types declare this module with `export =`; its code is a plain module.
+export * from 'preact/compat';
+export { default } from 'preact/compat';
+
+/**
+ * React's external store hook, subscribed as soon as its component is on the page. Preact's
+ * subscribes after the next paint, so a value that changes in between (a store that finishes
+ * loading just after the first draw) is painted stale for a frame.
+ */
+export function useSyncExternalStore<T>(
+  subscribe: (onChange: () => void) => () => void,
+  getSnapshot: () => T,
+): T {
+  const value = getSnapshot();
+  const drawnRef = useRef({ value, getSnapshot });
+  const [, setRedraws] = useState(0);
+  useLayoutEffect(() => {
+    drawnRef.current = { value, getSnapshot };
+  });
+  useLayoutEffect(() => {
+    const check = () => {
+      const { value, getSnapshot } = drawnRef.current;
+      if (!Object.is(value, getSnapshot())) setRedraws((count) => count + 1);
+    };
+    check();
+    return subscribe(check);
+  }, [subscribe]);
+  return value;
+}
