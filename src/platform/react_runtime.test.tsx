@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 /** A value with listeners, as the app's owners are. */
@@ -56,5 +56,18 @@ describe('the external store hook', () => {
     }
     root.unmount();
     expect(store.listeners.size).toBe(0);
+  });
+});
+
+describe('a transition', () => {
+  it('runs its updates in order, in a task after the one that asked, not within it', async () => {
+    const ran: string[] = [];
+    startTransition(() => void ran.push('first'));
+    startTransition(() => void ran.push('second'));
+    ran.push('tap');
+    await microtasks();
+    expect(ran).toEqual(['tap']);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(ran).toEqual(['tap', 'first', 'second']);
   });
 });

@@ -1,3 +1,4 @@
+import { options } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 // React's API, which the app is written against, as Preact provides it; `react` leads here.
@@ -29,4 +30,21 @@ export function useSyncExternalStore<T>(
     return subscribe(check);
   }, [subscribe]);
   return value;
+}
+
+const later: (() => void)[] = [];
+const runLater = () => later.splice(0).forEach((update) => update());
+const channel = new MessageChannel();
+channel.port1.onmessage = runLater;
+
+/**
+ * React's transition, which draws its update apart from the tap that asked for it. Preact
+ * draws no update in pieces, so it is drawn in a task of its own: the tap's own feedback is
+ * painted first, and the tap's event is over before the larger drawing starts.
+ */
+export function startTransition(update: () => void): void {
+  if (later.push(update) > 1) return;
+  // Within a test's `act`, which sets this hook, drawn as the act ends, as React's would be.
+  if (options.requestAnimationFrame) options.requestAnimationFrame(runLater);
+  else channel.port2.postMessage(null);
 }
