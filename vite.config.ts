@@ -58,9 +58,14 @@ function compressServiceWorker(): Plugin {
 }
 
 /**
- * Asks for the typeface's files while the page is still being read: found only once the first
+ * The typeface's files asked for while the page is still being read: found only once the first
  * screen is styled, they would arrive after its first layout and have it all laid out again.
+ * Only the Cyrillic faces, which carry nearly all of the first screen's text: the Latin ones
+ * (digits and punctuation there), preloaded too, would compete with the app's script for the
+ * first visit's bandwidth and delay its first screen more than their late arrival costs.
  */
+const PRELOADED_FONT = /roboto-cyrillic-\d+-normal-.+\.woff2$/;
+
 function preloadFonts(): Plugin {
   return {
     name: 'zorvelle:preload-fonts',
@@ -68,7 +73,7 @@ function preloadFonts(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const fonts = Object.keys(context.bundle ?? {}).filter((name) => name.endsWith('.woff2'));
+        const fonts = Object.keys(context.bundle ?? {}).filter((name) => PRELOADED_FONT.test(name));
         return fonts.sort().map((name) => ({
           tag: 'link',
           attrs: {

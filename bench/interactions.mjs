@@ -16,7 +16,10 @@ export const TOOLS = [
 export const TABS = ['Чек-лист', 'Интересное', 'Инструменты', 'Календарь'];
 const TAB_TITLES = { Календарь: 'Зорвель' };
 
-/** Rows of the table, in order; `keys` are the measured windows whose worst is the figure. */
+/**
+ * Rows of the table, in order; `keys` are the measured windows whose worst is the figure,
+ * `shownMs` a budget for the result on screen other than the usual one.
+ */
 export const INTERACTION_ROWS = [
   { label: 'tap a day → note dialog shown', keys: ['dayTap'] },
   { label: 'save a note → dialog gone', keys: ['saveNote'] },
@@ -28,10 +31,27 @@ export const INTERACTION_ROWS = [
   { label: 'timer «Конец» → new row', keys: ['timerEnd'] },
 ];
 
-/** The rows of the large set: the two pages whose lists grow with the years. */
+/** The time a page with years of entries has to draw its list. */
+const LIST_PAGE_SHOWN_MS = 300;
+
+/**
+ * The rows of the large set: the two pages whose lists grow with the years, given longer to
+ * draw them all, and what adds a row to those lists, which must not grow with them.
+ */
 export const LARGE_ROWS = [
-  { label: `open tool page «${TOOLS[0]}»`, keys: [`tool:${TOOLS[0]}`] },
-  { label: `open tool page «${TOOLS[1]}»`, keys: [`tool:${TOOLS[1]}`] },
+  {
+    label: `open tool page «${TOOLS[0]}»`,
+    keys: [`tool:${TOOLS[0]}`],
+    shownMs: LIST_PAGE_SHOWN_MS,
+  },
+  { label: 'add a weight', keys: ['addWeight'] },
+  {
+    label: `open tool page «${TOOLS[1]}»`,
+    keys: [`tool:${TOOLS[1]}`],
+    shownMs: LIST_PAGE_SHOWN_MS,
+  },
+  { label: 'timer «Начало»', keys: ['timerStart'] },
+  { label: 'timer «Конец» → new row', keys: ['timerEnd'] },
 ];
 
 export class ScreenMissing extends Error {}
@@ -164,16 +184,7 @@ const ENABLED_BUTTON = 'button:not([disabled]):not([aria-disabled="true"])';
  */
 export async function runInteractions(page, { dayStart, counts }) {
   const skipped = new Map();
-  const attempt = async (keys, body) => {
-    try {
-      await body();
-    } catch (error) {
-      const reason =
-        error instanceof ScreenMissing ? `n/a — ${error.message}` : `failed — ${firstLine(error)}`;
-      for (const key of keys) if (!skipped.has(key)) skipped.set(key, reason);
-      await page.keyboard.press('Escape').catch(() => {});
-    }
-  };
+  const attempt = attempter(page, skipped);
 
   await attempt(['dayTap', 'saveNote'], async () => {
     const grid = await find(page.getByTestId('month-grid'), 'month grid');
@@ -232,26 +243,13 @@ export async function runInteractions(page, { dayStart, counts }) {
 
   await attempt(['addWeight'], async () => {
     await openTool(page, TOOLS[0], counts);
-    await (await find(page.getByRole('textbox', { name: 'Вес (кг)' }), 'Вес (кг)')).fill('72.5');
-    const add = await find(page.getByRole('button', { name: 'Добавить' }), 'Добавить');
-    // The list draws only the rows in view; each row carries the length of the whole list.
-    await timedTap(page, 'addWeight', add, () =>
-      shown(page, rowsOf(WEIGHT_ROWS, counts.weights + 1)),
-    );
+    await addWeight(page, counts);
     await closePage(page);
   });
 
   await attempt(['timerStart', 'timerEnd'], async () => {
     await openTool(page, TOOLS[1], counts);
-    const start = await find(page.getByRole('button', { name: 'Начало', exact: true }), 'Начало');
-    // Started: «Конец» can be pressed.
-    await timedTap(page, 'timerStart', start, () =>
-      shown(page, { selector: ENABLED_BUTTON, text: 'Конец' }),
-    );
-    const end = await find(page.getByRole('button', { name: 'Конец', exact: true }), 'Конец');
-    await timedTap(page, 'timerEnd', end, () =>
-      shown(page, rowsOf(CONTRACTION_ROWS, counts.contractions + 1)),
-    );
+    await startAndEnd(page, counts);
     await closePage(page);
   });
 
@@ -260,33 +258,77 @@ export async function runInteractions(page, { dayStart, counts }) {
 }
 
 /**
- * The large set's rows: from the tools tab, each of the two pages with long lists opened and
- * closed again.
+ * The large set's rows: from the tools tab, the weight page opened and a weight added, the timer
+ * page opened and a contraction timed, each page closed again.
  */
-export async function runLargeOpens(page, { counts }) {
+export async function runLarge(page, { counts }) {
   const skipped = new Map();
+  const attempt = attempter(page, skipped);
   const nav = page.getByRole('navigation', { name: 'Разделы' });
   try {
     await (await find(nav.getByRole('button', { name: 'Инструменты' }), 'tab Инструменты')).tap();
     await visible(heading(page, 'Инструменты'));
   } catch (error) {
-    for (const { keys } of LARGE_ROWS) skipped.set(keys[0], `n/a — ${firstLine(error)}`);
+    for (const { keys } of LARGE_ROWS) {
+      for (const key of keys) skipped.set(key, `n/a — ${firstLine(error)}`);
+    }
     return skipped;
   }
-  for (const { keys } of LARGE_ROWS) {
-    const tool = keys[0].slice('tool:'.length);
+  const openTimed = async (tool) => {
+    const card = await find(page.getByRole('button', { name: tool, exact: true }), tool);
+    await timedTap(page, `tool:${tool}`, card, () => toolContent(page, tool, counts));
+  };
+  await attempt([`tool:${TOOLS[0]}`, 'addWeight'], async () => {
+    await openTimed(TOOLS[0]);
+    await addWeight(page, counts);
+    await closePage(page);
+  });
+  await attempt([`tool:${TOOLS[1]}`, 'timerStart', 'timerEnd'], async () => {
+    await openTimed(TOOLS[1]);
+    await startAndEnd(page, counts);
+    await closePage(page);
+  });
+  return skipped;
+}
+
+/**
+ * Runs a group of windows; where one fails, notes the reason for each of its keys not yet
+ * noted and closes what it may have left open.
+ */
+function attempter(page, skipped) {
+  return async (keys, body) => {
     try {
-      const card = await find(page.getByRole('button', { name: tool, exact: true }), tool);
-      await timedTap(page, keys[0], card, () => toolContent(page, tool, counts));
-      await closePage(page);
+      await body();
     } catch (error) {
       const reason =
         error instanceof ScreenMissing ? `n/a — ${error.message}` : `failed — ${firstLine(error)}`;
-      skipped.set(keys[0], reason);
+      for (const key of keys) if (!skipped.has(key)) skipped.set(key, reason);
       await page.keyboard.press('Escape').catch(() => {});
     }
-  }
-  return skipped;
+  };
+}
+
+/** On the weight page: a weight typed, then «Добавить» timed until its row is in the list. */
+async function addWeight(page, counts) {
+  await (await find(page.getByRole('textbox', { name: 'Вес (кг)' }), 'Вес (кг)')).fill('72.5');
+  const add = await find(page.getByRole('button', { name: 'Добавить' }), 'Добавить');
+  // The list draws only the rows in view; each row carries the length of the whole list.
+  await timedTap(page, 'addWeight', add, () =>
+    shown(page, rowsOf(WEIGHT_ROWS, counts.weights + 1)),
+  );
+}
+
+/** On the timer page: «Начало», then «Конец» until the new row is in the list, both timed. */
+async function startAndEnd(page, counts) {
+  const start = await find(page.getByRole('button', { name: 'Начало', exact: true }), 'Начало');
+  // Started: «Конец» can be pressed.
+  await timedTap(page, 'timerStart', start, () =>
+    shown(page, { selector: ENABLED_BUTTON, text: 'Конец' }),
+  );
+  const end = await find(page.getByRole('button', { name: 'Конец', exact: true }), 'Конец');
+  await timedTap(page, 'timerEnd', end, () =>
+    shown(page, rowsOf(CONTRACTION_ROWS, counts.contractions + 1)),
+  );
 }
 
 /** Opens a tool page outside any timed window and waits until its content is drawn. */

@@ -2,13 +2,14 @@
 // of medians, each figure beside its budget. Options: --runs N (measured runs, at least 5),
 // --warmup N (runs before those, not counted), --dist DIR (measure an existing build instead of
 // building), --only size,startup,taps,store,heap,backup,large (a subset of the table),
-// --sets seeded,nine,large (the stores the taps are measured with), --json FILE,
-// --against DIR (the taps only, of this build and the build in DIR in turn, compared in pairs).
+// --sets seeded,nine,large (the stores the taps are measured with), --cpu 4,8 (the CPU slowdowns
+// the taps are measured at), --json FILE, --against DIR (the taps only, of this build and the
+// build in DIR in turn, compared in pairs).
 // Exits 1 when a measured figure misses its budget or a measurement failed.
 /* global window */
 import { spawnSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -21,7 +22,7 @@ import {
   LARGE_ROWS,
   ScreenMissing,
   runInteractions,
-  runLargeOpens,
+  runLarge,
 } from './interactions.mjs';
 import { hostSpeedMs } from './host_speed.mjs';
 import { LARGE_SET, measureLargeData } from './large_data.mjs';
@@ -50,12 +51,17 @@ const BUDGET = {
   taskMs: 50,
   shownMs: 150,
   eventMs: 100,
-  largeShownMs: 300,
   storeMs: 5,
   heapBytes: 1_000_000,
   backupMs: 2000,
 };
+/** The slowdown of the figures other than the taps: start-up, backup, large data. */
 const CPU_SLOWDOWN = 4;
+/**
+ * The taps' slowdowns: 4× is this machine as a mid-range phone, 8× as a low-end one, about half
+ * as fast.
+ */
+const TAP_CPU_RATES = [4, 8];
 const SECTIONS = ['size', 'startup', 'taps', 'store', 'heap', 'backup'];
 
 /**
@@ -82,8 +88,7 @@ const TAP_SETS = [
     name: 'large',
     data: LARGE_SET,
     rows: LARGE_ROWS,
-    run: runLargeOpens,
-    shownMs: BUDGET.largeShownMs,
+    run: runLarge,
   },
 ];
 
@@ -95,6 +100,7 @@ const { values: args } = parseArgs({
     dist: { type: 'string' },
     only: { type: 'string', default: SECTIONS.join(',') },
     sets: { type: 'string', default: TAP_SETS.map((set) => set.id).join(',') },
+    cpu: { type: 'string', default: TAP_CPU_RATES.join(',') },
     json: { type: 'string' },
     against: { type: 'string' },
   },
@@ -107,6 +113,13 @@ if (tapSets.length === 0) {
   console.error(`--sets takes some of ${TAP_SETS.map((set) => set.id).join(',')}`);
   process.exit(2);
 }
+const cpuRates = [...new Set(args.cpu.split(',').map(Number))];
+if (!cpuRates.every((rate) => Number.isInteger(rate) && rate >= 1)) {
+  console.error('--cpu takes whole slowdowns of at least 1, such as 4,8');
+  process.exit(2);
+}
+/** Each store at each slowdown, the slowdowns within a set (so they print beside each other). */
+const tapVariants = tapSets.flatMap((set) => cpuRates.map((cpu) => ({ ...set, cpu })));
 if (args.against && runs % 2 === 1) {
   console.error('--against takes an even --runs, so that each build goes first as often');
   process.exit(2);
@@ -194,10 +207,10 @@ function storedCounts(store) {
 }
 
 /**
- * The taps of every set in one page per build, set after set within each run, so that a machine
- * busier at one moment than another weighs on all sets alike; with two builds, each run measures
- * both, one after the other, the first of them alternating from run to run (this build first in
- * the first measured run). The warm-up runs go through the first set only; each later run starts
+ * The taps of every set (a store at a CPU slowdown) in one page per build, set after set within
+ * each run, so that a machine busier at one moment than another weighs on all sets alike; with
+ * two builds, each run measures both, one after the other, the first of them alternating from
+ * run to run (this build first in the first measured run). The warm-up runs go through the first set only; each later run starts
  * from the store of its set, seeded anew, and a reload. One map of results per build, in the
  * order of `appUrls`.
  */
@@ -213,9 +226,7 @@ async function measureTaps(browser, appUrls, sets) {
       await context.addInitScript(eventTimingProbe);
       const page = await context.newPage();
       await page.goto(appUrl);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      pages.push(page);
+      pages.push({ page, cdp: await context.newCDPSession(page) });
     }
     const results = appUrls.map(() => {
       const perSet = new Map();
@@ -241,7 +252,9 @@ async function measureTaps(browser, appUrls, sets) {
       const order = pages.map((_, i) => i);
       if (counted && (run - warmup) % 2 === 1) order.reverse();
       for (const build of order) {
-        await tapRun(browser, pages[build], set, results[build].get(set), { run, counted });
+        const { page, cdp } = pages[build];
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: set.cpu });
+        await tapRun(browser, page, set, results[build].get(set), { run, counted });
       }
     }
     return results;
@@ -267,18 +280,17 @@ async function tapRun(browser, page, set, result, { run, counted }) {
     const felt = await page.evaluate(feltTimes);
     const longest = new Map();
     const verbose = process.env.BENCH_VERBOSE;
+    const name = `${set.name} ${set.cpu}×`;
     const seconds = (from) => ((Date.now() - from) / 1000).toFixed(1);
     if (verbose)
-      console.error(
-        `  ${set.name} run ${run + 1}: ${seconds(began)} s, trace ${seconds(tapped)} s`,
-      );
+      console.error(`  ${name} run ${run + 1}: ${seconds(began)} s, trace ${seconds(tapped)} s`);
     for (const [key, { ms: traceMs, what }] of traced) {
       const value = Math.max(traceMs, observed[key] ?? 0);
       longest.set(key, value);
       if (verbose) {
         const { shown, event } = felt[key] ?? {};
         console.error(
-          `  ${set.name} run ${run + 1} ${key}: task ${value.toFixed(0)} ms (${what}); ` +
+          `  ${name} run ${run + 1} ${key}: task ${value.toFixed(0)} ms (${what}); ` +
             `shown ${shown?.toFixed(0)} ms, event ${event?.toFixed(0)} ms`,
         );
       }
@@ -304,7 +316,7 @@ const TAP_FIGURES = ['shown', 'event', 'task'];
  * where a window of the row was not measured in every run.
  */
 function tapRunValues(set, { perRun, feltPerRun, skipped }) {
-  return set.rows.map(({ label, keys }) => {
+  return set.rows.map(({ label, keys, shownMs }) => {
     const missing = keys.map((key) => skipped.get(key)).find(Boolean);
     const worstPerRun = (valueOf) => {
       const values = perRun.map((_, run) => keys.map((key) => valueOf(run, key) ?? null));
@@ -316,14 +328,20 @@ function tapRunValues(set, { perRun, feltPerRun, skipped }) {
       event: worstPerRun((run, key) => feltPerRun[run][key]?.event),
       task: worstPerRun((run, key) => perRun[run].get(key)),
     };
-    return { label, keys, values, missing: missing ?? 'failed — not measured in every run' };
+    return {
+      label,
+      keys,
+      shownMs,
+      values,
+      missing: missing ?? 'failed — not measured in every run',
+    };
   });
 }
 
 /** For each tap of a set, the median over the runs of each of its three figures. */
 function tapFigures(set, result) {
   const { perRun } = result;
-  return tapRunValues(set, result).map(({ label, keys, values, missing }) => {
+  return tapRunValues(set, result).map(({ label, keys, shownMs, values, missing }) => {
     const figures = Object.fromEntries(
       TAP_FIGURES.map((what) => [what, values[what] && median(values[what])]),
     );
@@ -333,7 +351,7 @@ function tapFigures(set, result) {
       const worst = keys.reduce((a, b) => (typical(a) >= typical(b) ? a : b));
       detail = `longest task worst at ${worst.replace(/^tab:/, '→ ')}`;
     }
-    return { label, figures, missing, detail };
+    return { label, shownMs, figures, missing, detail };
   });
 }
 
@@ -349,40 +367,33 @@ function pairedLines(set, ours, theirs) {
     TAP_FIGURES.map((what) => {
       const a = values[what];
       const b = other[i].values[what];
-      if (!a || !b) return [label, set.name, what, 'n/a', 'n/a', 'n/a'];
+      const cells = [label, set.name, `${set.cpu}×`, what];
+      if (!a || !b) return [...cells, 'n/a', 'n/a', 'n/a'];
       const delta = pairedMedian(a, b);
-      return [
-        label,
-        set.name,
-        what,
-        show(median(a)),
-        show(median(b)),
-        `${delta > 0 ? '+' : ''}${show(delta)}`,
-      ];
+      return [...cells, show(median(a)), show(median(b)), `${delta > 0 ? '+' : ''}${show(delta)}`];
     }),
   );
 }
 
-/** The figures of a set as rows of the table (named by set), each beside its budget. */
+/**
+ * The figures of a set as rows of the table (named by set and slowdown), each beside its budget:
+ * a tap's own budget for its result on screen where it has one.
+ */
 function tapRows(set, figures) {
-  const limits = {
-    shown: set.shownMs ?? BUDGET.shownMs,
-    event: BUDGET.eventMs,
-    task: BUDGET.taskMs,
-  };
   const names = { shown: 'result on screen', event: 'Event Timing', task: 'longest task' };
-  return figures.flatMap(({ label, figures: values, missing, detail }) =>
-    Object.keys(names).map((what) => ({
-      ...row(`${label} [${set.name}]: ${names[what]}`, {
+  return figures.flatMap(({ label, shownMs, figures: values, missing, detail }) => {
+    const limits = { shown: shownMs ?? BUDGET.shownMs, event: BUDGET.eventMs, task: BUDGET.taskMs };
+    return Object.keys(names).map((what) => ({
+      ...row(`${label} [${set.name}, ${set.cpu}× CPU]: ${names[what]}`, {
         value: values[what],
         limit: limits[what],
         show: ms(0),
         missing,
         detail: what === 'task' ? detail : '',
       }),
-      tap: { label, set: set.name, what },
-    })),
-  );
+      tap: { label, set: set.name, cpu: set.cpu, what },
+    }));
+  });
 }
 
 /** The production build; waits while another Vite build of this project holds its lock. */
@@ -404,7 +415,21 @@ async function build(outDir) {
   }
 }
 
+/**
+ * How fast this machine is now: the fixed work of bench/host_speed.mjs at full speed, and how
+ * busy it is (other processes slow the taps too).
+ */
+async function machineLine(browser) {
+  const speed = (await hostSpeedMs(browser)).toFixed(0);
+  const load = loadavg()[0].toFixed(1);
+  return (
+    `the fixed work of bench/host_speed.mjs takes ${speed} ms at full speed (lower is faster); ` +
+    `load average ${load} over ${availableParallelism()} cores`
+  );
+}
+
 async function main() {
+  const runBegan = Date.now();
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium not found; set CHROMIUM_PATH (none is downloaded)');
@@ -432,26 +457,34 @@ async function main() {
     });
     const rows = [];
     const notes = [];
+    const slowdowns = cpuRates.map((rate) => `${rate}×`).join(' and ');
     const header = [
       `Зорвель benchmark — production build in headless Chromium ${browser.version()}`,
-      `medians of ${runs} runs after ${warmup} warm-up runs; viewport 412×915, touch`,
-      `this machine: the fixed work of bench/host_speed.mjs takes ` +
-        `${(await hostSpeedMs(browser)).toFixed(0)} ms at full speed (lower is faster)`,
+      `medians of ${runs} runs after ${warmup} warm-up runs; viewport 412×915, touch; ` +
+        `taps at ${slowdowns} CPU`,
+      `this machine: ${await machineLine(browser)}`,
     ];
+    /** The machine again at the end, and the run's length: a machine busier by then shows. */
+    const footer = async () =>
+      `this machine at the end: ${await machineLine(browser)}; ` +
+      `the run took ${((Date.now() - runBegan) / 60_000).toFixed(1)} min`;
 
     if (args.against) {
       const theirs = await serveFolder(resolve(args.against));
       servers.push(theirs);
       console.error(`measuring taps in pairs with ${args.against}…`);
-      const [ours, other] = await measureTaps(browser, [app.url, theirs.url], tapSets);
-      const lines = [['tap', 'data set', 'figure', 'this build', args.against, 'paired Δ']];
-      for (const set of tapSets) lines.push(...pairedLines(set, ours.get(set), other.get(set)));
+      const [ours, other] = await measureTaps(browser, [app.url, theirs.url], tapVariants);
+      const lines = [['tap', 'data set', 'CPU', 'figure', 'this build', args.against, 'paired Δ']];
+      for (const set of tapVariants) {
+        lines.push(...pairedLines(set, ours.get(set), other.get(set)));
+      }
       const note =
-        `Taps as in the full table, CPU slowed ${CPU_SLOWDOWN}×, each run measuring this build ` +
+        `Taps as in the full table, CPU slowed ${slowdowns}, each run measuring this build ` +
         'and the other one after the other, the first of them alternating from run to run. ' +
         'Figures: shown (result on screen), event (Event Timing), task (longest task); each ' +
         "build's median, and the median over the runs of this build's figure less the other's.";
-      console.log([header.join('\n'), printColumns(lines), printNotes([note])].join('\n\n'));
+      const table = printColumns(lines, 4);
+      console.log([header.join('\n'), table, printNotes([note]), await footer()].join('\n\n'));
       return;
     }
 
@@ -556,9 +589,9 @@ async function main() {
     }
 
     if (only.has('taps')) {
-      console.error(`measuring taps: ${tapSets.map((set) => set.name).join(', ')}…`);
+      console.error(`measuring taps: ${tapSets.map((set) => set.name).join(', ')}; ${slowdowns}…`);
       const began = Date.now();
-      const [taps] = await measureTaps(browser, [app.url], tapSets);
+      const [taps] = await measureTaps(browser, [app.url], tapVariants);
       console.error(`  done in ${((Date.now() - began) / 1000).toFixed(0)} s`);
       for (const [set, result] of taps) rows.push(...tapRows(set, tapFigures(set, result)));
       const described = tapSets.map(({ name, data }) => {
@@ -567,9 +600,10 @@ async function main() {
         return `${name}: ${parts.join(', ')}`;
       });
       notes.push(
-        `Taps: CPU slowed ${CPU_SLOWDOWN}×; stored data ${described.join('; ')} (the large ` +
-          'set only opens the weight and timer pages); the warm-up runs use the first set, then ' +
-          'each run goes through every set in turn, each seeded anew and reloaded. Result on ' +
+        `Taps: CPU slowed ${slowdowns}; stored data ${described.join('; ')} (with the large ` +
+          'set, the weight and timer pages opened, a weight added and a contraction ended); ' +
+          'the warm-up runs use the first set at the first slowdown, then each run goes ' +
+          'through every set at every slowdown in turn, each seeded anew and reloaded. Result on ' +
           'screen: from the tap to the ' +
           'animation frame in which its result (dialog shown or gone, page with its content, ' +
           'tab, tick, new row, timer button) is first there and visible, found by role, name, ' +
@@ -706,9 +740,11 @@ async function main() {
         printTapTable(
           tapped,
           tapSets.map((set) => set.name),
+          cpuRates,
         ),
       );
     if (notes.length > 0) parts.push(printNotes(notes));
+    parts.push(await footer());
     console.log(parts.join('\n\n'));
     if (args.json) {
       const plain = rows.map(({ tap, ...rest }) => (tap ? { ...rest, ...tap } : rest));

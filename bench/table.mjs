@@ -63,11 +63,12 @@ export function printTable(rows) {
 }
 
 /**
- * The taps as one line per tap and data set, as in `rows` (each marked with `tap`: its label,
- * set and which figure): result on screen, Event Timing and longest task, each with its
- * verdict; the budget under each title, and beside a figure whose budget differs from it.
+ * The taps as one line per tap, data set and CPU slowdown, as in `rows` (each marked with `tap`:
+ * its label, set, slowdown and which figure): result on screen, Event Timing and longest task,
+ * each with its verdict; the budget under each title, and beside a figure whose budget differs
+ * from it. Under the table, how many figures missed their budget at each slowdown.
  */
-export function printTapTable(rows, sets) {
+export function printTapTable(rows, sets, cpus) {
   const figures = ['shown', 'event', 'task'];
   const titles = { shown: 'result on screen', event: 'Event Timing', task: 'longest task' };
   const usual = Object.fromEntries(
@@ -80,14 +81,18 @@ export function printTapTable(rows, sets) {
   );
   const labels = [...new Set(rows.map((r) => r.tap.label))];
   const lines = [
-    ['tap', 'data set', ...figures.map((what) => titles[what]), ''],
-    ['', '', ...figures.map((what) => usual[what]), ''],
+    ['tap', 'data set', 'CPU', ...figures.map((what) => titles[what]), ''],
+    ['', '', '', ...figures.map((what) => usual[what]), ''],
   ];
+  const variants = sets.flatMap((set) => cpus.map((cpu) => ({ set, cpu })));
   for (const label of labels) {
     let first = true;
-    for (const set of sets) {
+    for (const { set, cpu } of variants) {
       const cells = figures.map((what) =>
-        rows.find((r) => r.tap.label === label && r.tap.set === set && r.tap.what === what),
+        rows.find(
+          ({ tap }) =>
+            tap.label === label && tap.set === set && tap.cpu === cpu && tap.what === what,
+        ),
       );
       if (cells.every((cell) => cell === undefined)) continue;
       const notes = [];
@@ -101,18 +106,35 @@ export function printTapTable(rows, sets) {
         const own = cell.budget === usual[cell.tap.what] ? '' : ` (${cell.budget})`;
         return `${cell.value}${own} ${cell.verdict}`.trimEnd();
       };
-      lines.push([first ? label : '', set, ...cells.map(shownCell), notes.join('; ')]);
+      const cpuCell = `${cpu}×`;
+      lines.push([first ? label : '', set, cpuCell, ...cells.map(shownCell), notes.join('; ')]);
       first = false;
     }
   }
-  const aligned = alignColumns(lines, { leftAligned: [0, 1, 5] });
+  const aligned = alignColumns(lines, { leftAligned: [0, 1, 6] });
   const rule = '-'.repeat(Math.max(aligned[0].length, aligned[1].length));
-  return [aligned[0], aligned[1], rule, ...aligned.slice(2)].join('\n');
+  return [aligned[0], aligned[1], rule, ...aligned.slice(2), '', tapVerdict(rows, cpus)].join('\n');
 }
 
-/** Lines of cells as a table under its first line: the first three columns read from the left. */
-export function printColumns(lines) {
-  const aligned = alignColumns(lines, { leftAligned: [0, 1, 2] });
+/**
+ * The taps' verdict at each slowdown: how many of its measured figures missed their budget, and
+ * how many could not be measured.
+ */
+export function tapVerdict(rows, cpus) {
+  const parts = cpus.map((cpu) => {
+    const own = rows.filter((r) => r.tap.cpu === cpu);
+    const measured = own.filter((r) => r.value !== 'n/a');
+    const over = measured.filter((r) => r.verdict === 'OVER').length;
+    const missing = own.length - measured.length;
+    const unmeasured = missing > 0 ? `, ${missing} not measured` : '';
+    return `${cpu}×: ${over} of ${measured.length} over budget${unmeasured}`;
+  });
+  return `taps over budget — ${parts.join('; ')}`;
+}
+
+/** Lines of cells as a table under its first line: the first `left` columns read from the left. */
+export function printColumns(lines, left) {
+  const aligned = alignColumns(lines, { leftAligned: Array.from({ length: left }, (_, i) => i) });
   return [aligned[0], '-'.repeat(aligned[0].length), ...aligned.slice(1)].join('\n');
 }
 

@@ -105,6 +105,7 @@ test.describe('backup', () => {
       'Отмечено в чек-листе: 2 пункта',
       'Схватки: 1 схватка',
       'Вес: 1 запись',
+      'Шевеления малыша: 0 подсчётов',
     ]);
     await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Заменить' }).click();
@@ -138,14 +139,44 @@ test.describe('backup', () => {
       [
         'bad.json',
         backupText({ ...SAVED, contractions: '[{"start":"вчера"}]' }),
-        'В копии повреждена запись: список схваток.',
+        'В копии повреждена запись: список схваток (запись 1).',
+      ],
+      [
+        'infinite.json',
+        backupText({
+          ...SAVED,
+          weight_history: '[{"date":"2024-03-05T09:00:00.000","weight":1e400}]',
+        }),
+        'В копии повреждена запись: история веса.',
+      ],
+      [
+        'negative.json',
+        backupText({
+          ...SAVED,
+          weight_history:
+            '[{"date":"2024-03-05T09:00:00.000","weight":61.0},{"date":"2024-03-06T09:00:00.000","weight":-5}]',
+        }),
+        'В копии повреждена запись: история веса (запись 2).',
+      ],
+      [
+        'constructor.json',
+        backupText({ ...SAVED, constructor: 'x' }),
+        'В копии есть запись «constructor», которой в приложении нет.',
       ],
     ];
+    // The same copy saved as windows-1251 by another program: «Заметка» in its bytes.
+    const cp1251 = Buffer.concat([
+      Buffer.from(good.slice(0, -2)),
+      Buffer.from(',"2024-03-09":"'),
+      Buffer.from([0xc7, 0xe0, 0xec, 0xe5, 0xf2, 0xea, 0xe0]),
+      Buffer.from('"}}'),
+    ]);
+    cases.push(['cp1251.json', '', 'Файл записан не в кодировке UTF-8']);
     for (const [name, text, reason] of cases) {
       await page.locator('input[type="file"]').setInputFiles({
         name,
         mimeType: 'application/json',
-        buffer: Buffer.from(text),
+        buffer: name === 'cp1251.json' ? cp1251 : Buffer.from(text),
       });
       const alert = page.getByRole('alert');
       await expect(alert).toContainText(reason);

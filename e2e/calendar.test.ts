@@ -286,6 +286,76 @@ test.describe('calendar tab', () => {
     expect(saved === `${note.slice(0, 20_001)}!${note.slice(20_001)}`).toBe(true);
   });
 
+  for (const [kind, text] of [
+    ['letters without a blank', 'ж'.repeat(1_000_000)],
+    ['words', 'Слово за словом. '.repeat(58_824).slice(0, 1_000_000)],
+  ] as const) {
+    test(`a million pasted characters (${kind}) draw within a second at 4× slower CPU, typing after them too, and are saved whole`, async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(90_000);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openWithStore(page, START);
+      await page.getByRole('gridcell').getByRole('button', { disabled: false }).first().click();
+      const dialog = page.getByRole('dialog', { name: /^Комментарий за / });
+      const field = dialog.getByRole('textbox', { name: 'Заметка' });
+      await field.fill('Начало. ');
+      await page.evaluate((text) => navigator.clipboard.writeText(text), text);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      /** Milliseconds from the next event of `type` to the frame after it. */
+      const frameAfter = (type: string) =>
+        page.evaluate(
+          (type) =>
+            new Promise<void>((armed) => {
+              const w = window as unknown as { frameAfter?: number };
+              w.frameAfter = undefined;
+              document.addEventListener(
+                type,
+                () => {
+                  const start = performance.now();
+                  requestAnimationFrame(() =>
+                    setTimeout(() => (w.frameAfter = performance.now() - start)),
+                  );
+                },
+                { capture: true, once: true },
+              );
+              armed();
+            }),
+          type,
+        );
+      const measured = () =>
+        page
+          .waitForFunction(() => (window as unknown as { frameAfter?: number }).frameAfter, null, {
+            timeout: 60_000,
+          })
+          .then((handle) => handle.jsonValue() as Promise<number>);
+
+      await frameAfter('paste');
+      await page.keyboard.press('Control+V');
+      expect(await measured()).toBeLessThan(1000);
+      await frameAfter('keydown');
+      await page.keyboard.type('!');
+      expect(await measured()).toBeLessThan(500);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+      await expect(dialog.getByRole('group', { name: 'Части заметки' })).toHaveText(
+        /^Часть \d+ из \d+$/,
+      );
+      await dialog.getByRole('button', { name: 'Сохранить' }).click();
+      await expect(dialog).toHaveCount(0);
+      const saved = await page.evaluate(() => {
+        for (let i = 0; i < localStorage.length; i++) {
+          const key = localStorage.key(i)!;
+          if (/^\d{4}-\d{2}-\d{2}$/.test(key)) return localStorage.getItem(key);
+        }
+        return null;
+      });
+      expect(saved === `Начало. ${text}!`).toBe(true);
+    });
+  }
+
   test('back and a tap outside close the dialog unsaved; the tab stays', async ({ page }) => {
     await page.clock.setFixedTime(MARCH_15);
     await openWithStore(page, { ...START, '2024-03-05': 'old' });

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, openWithStore, test } from './fixtures';
 
+/** The summary line; the page's notice keeps an empty status region of its own. */
+const summary = (page: Page) => page.getByRole('status').filter({ hasText: /^Последние/ });
+
 const NOW = new Date('2024-05-20T12:00:00+03:00');
 const MOSCOW_OFFSET_MS = 3 * 3_600_000;
 
@@ -39,7 +42,7 @@ test.describe('contraction summary', () => {
     const list = stored(hour);
     await openWithStore(page, { contractions: list });
     await openTimer(page);
-    await expect(page.getByRole('status')).toHaveText('Последние 6: каждые 5 мин, по 1 мин 5 с');
+    await expect(summary(page)).toHaveText('Последние 6: каждые 5 мин, по 1 мин 5 с');
     await expect(page.getByRole('alert')).toHaveText(REGULAR_NOTICE);
     await expect(rows(page).first()).toHaveText('11:58 - 11:59Длительность: 01:05');
     expect(await page.evaluate(() => localStorage.getItem('contractions'))).toBe(list);
@@ -52,7 +55,7 @@ test.describe('contraction summary', () => {
     await openWithStore(page, { contractions: stored(starts.map((ago) => [ago, 65])) });
     await openTimer(page);
     // The last six began 26 to 1 minutes ago: 25 minutes over five gaps.
-    await expect(page.getByRole('status')).toHaveText('Последние 6: каждые 5 мин, по 1 мин 5 с');
+    await expect(summary(page)).toHaveText('Последние 6: каждые 5 мин, по 1 мин 5 с');
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
@@ -68,7 +71,7 @@ test.describe('contraction summary', () => {
     });
     await openTimer(page);
     await expect(rows(page)).toHaveCount(2);
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(summary(page)).toHaveCount(0);
 
     await page.clock.pauseAt(new Date(NOW.getTime() + 60_000));
     await page.getByRole('button', { name: 'Начало' }).click();
@@ -76,13 +79,13 @@ test.describe('contraction summary', () => {
     await page.getByRole('button', { name: 'Конец' }).click();
     await expect(rows(page)).toHaveCount(3);
     // Begun at 11:40, 11:50 and 12:01.
-    await expect(page.getByRole('status')).toHaveText('Последние 3: каждые 10 мин 30 с, по 45 с');
+    await expect(summary(page)).toHaveText('Последние 3: каждые 10 мин 30 с, по 45 с');
 
     // Two hours after 11:40 the oldest drops out: the summary goes with a tick, the rows stay.
     await page.clock.runFor(98 * 60_000); // 13:39:45
-    await expect(page.getByRole('status')).toBeVisible();
+    await expect(summary(page)).toBeVisible();
     await page.clock.runFor(30_000);
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(summary(page)).toHaveCount(0);
     await expect(rows(page)).toHaveCount(3);
   });
 });

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, openWithStore, test } from './fixtures';
+import { expect, openWithStore, pressBack, test } from './fixtures';
 
 /** Two tabs of the app in one browser profile, both showing the calendar. */
 async function twoTabs(context: BrowserContext, stored: Record<string, string> = {}, url = './') {
@@ -195,6 +195,96 @@ test.describe('a change made in one tab', () => {
   }
 });
 
+test.describe('a restore in one tab while another saves', () => {
+  const weightsOf = (text: string | null) =>
+    (JSON.parse(text ?? '[]') as { weight: number }[]).map((entry) => entry.weight);
+  const rowWeights = async (page: Page) =>
+    (
+      await page.getByRole('list', { name: 'История веса' }).getByRole('listitem').allTextContents()
+    ).map((row) => Number(row.split(' ')[0]));
+  const STORED = [65.5, 66];
+  const FILE = [50];
+
+  const cases = [
+    // The save is pressed while the restore is under way, after it wrote the list.
+    { outcome: 'refused', press: 'after the list', expected: [[...STORED, 77]] },
+    { outcome: 'restored', press: 'after the list', expected: [[...FILE, 77]] },
+    // Pressed at the moment the restore is asked for: either goes first, the other after it.
+    { outcome: 'restored', press: 'together', expected: [FILE, [...FILE, 77]] },
+  ] as const;
+  for (const { outcome, press, expected } of cases) {
+    test(`the save pressed ${press}, the restore ${outcome}: what every tab shows is what is stored`, async ({
+      context,
+    }) => {
+      test.setTimeout(90_000);
+      const [restoring, saving] = await twoTabs(context, {
+        weight_history:
+          '[{"date":"2024-03-02T09:00:00.000","weight":65.5},{"date":"2024-03-03T09:00:00.000","weight":66.0}]',
+      });
+      await openTool(saving, 'Мониторинг веса');
+      await saving.getByLabel('Вес (кг)').fill('77');
+
+      // The list first, then ten long notes, then (to be refused) one the storage cannot hold.
+      const data: Record<string, string> = {
+        weight_history: '[{"date":"2024-03-01T09:00:00.000","weight":50.0}]',
+      };
+      for (let day = 10; day < 20; day++) data[`2024-04-${day}`] = `${day}`.repeat(150_000);
+      if (outcome === 'refused') data['2024-04-20'] = 'я'.repeat(2_500_000);
+      await restoring.getByRole('button', { name: 'Резервная копия' }).click();
+      await restoring.locator('input[type="file"]').setInputFiles({
+        name: 'zorvelle-2024-04-20.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(
+          JSON.stringify({ format: 'zorvelle-backup', version: 1, createdAt: '2024-04-20', data }),
+        ),
+      });
+      // A slow phone's storage: each note takes a moment to write.
+      await restoring.evaluate(() => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          const until = performance.now() + (key.startsWith('2024-04-') ? 150 : 0);
+          while (performance.now() < until);
+          setItem.call(this, key, value);
+        };
+      });
+      const replace = restoring.getByRole('dialog').getByRole('button', { name: 'Заменить' });
+      const add = saving.getByRole('button', { name: 'Добавить' });
+      if (press === 'together') {
+        await clickTogether([replace, add]);
+      } else {
+        await replace.click();
+        await saving.waitForFunction(() =>
+          localStorage.getItem('weight_history')?.includes('50.0'),
+        );
+        await add.click();
+      }
+
+      if (outcome === 'refused') {
+        await expect(restoring.getByRole('alert')).toContainText(
+          'Восстановить данные не удалось: на устройстве не хватило места или запись была отклонена. Всё осталось как было.',
+          { timeout: 30_000 },
+        );
+      } else {
+        await expect(restoring.getByText('Данные восстановлены')).toBeVisible({ timeout: 30_000 });
+      }
+      await expect(saving.getByLabel('Вес (кг)')).toHaveValue('', { timeout: 30_000 });
+      const weights = weightsOf(await stored(saving, 'weight_history'));
+      expect(expected).toContainEqual(weights);
+      expect(weightsOf(await stored(restoring, 'weight_history'))).toEqual(weights);
+      await expect.poll(() => rowWeights(saving)).toEqual(weights);
+      for (const tab of [restoring, saving]) {
+        expect(await stored(tab, '2024-04-10')).toBe(
+          outcome === 'refused' ? null : data['2024-04-10'],
+        );
+        expect(await stored(tab, '2024-04-20')).toBeNull();
+      }
+      await pressBack(restoring);
+      await openTool(restoring, 'Мониторинг веса');
+      await expect.poll(() => rowWeights(restoring)).toEqual(weights);
+    });
+  }
+});
+
 test.describe('an update accepted in another tab', () => {
   test('leaves a tab with a note being typed as it is, and that tab updates on its own «Обновить»', async ({
     context,
@@ -319,6 +409,22 @@ test.describe('what the store refuses or cannot read', () => {
     await expect(first).toBeEnabled();
     await expect(first).not.toBeChecked();
   });
+
+  for (const weight of ['1e400', '-5']) {
+    test(`a stored weight of ${weight} reads as a damaged history: the page opens, stores nothing`, async ({
+      page,
+    }) => {
+      const history = `[{"date":"2024-03-05T09:00:00.000","weight":65.5},{"date":"2024-03-06T09:00:00.000","weight":${weight}}]`;
+      await openWithStore(page, { weight_history: history });
+      await openTool(page, 'Мониторинг веса');
+      await expect(page.getByText('Нет данных для отображения')).toBeVisible();
+      await expect(page.getByText('Этот раздел сейчас не открылся')).toHaveCount(0);
+      await page.getByLabel('Вес (кг)').fill('70');
+      await page.getByRole('button', { name: 'Добавить' }).click();
+      await expect(page.getByLabel('Вес (кг)')).toHaveValue('70');
+      expect(await stored(page, 'weight_history')).toBe(history);
+    });
+  }
 
   test('a damaged start date leaves the checklist at week 1 with its stored ticks tickable', async ({
     page,

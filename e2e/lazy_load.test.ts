@@ -64,3 +64,45 @@ test.describe('a screen whose code failed to load', () => {
     ).toEqual(['2024-03-01', 'заметка']);
   });
 });
+
+test.describe('a tab left on an old version after an update', () => {
+  // The page's own requests, not the worker's, are what the route answers.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a page whose code answers 404 offers the new version, not the error, and waits for her', async ({
+    page,
+  }) => {
+    const CALCULATOR_CODE = /\/assets\/pregnancy_calculator_screen-[^/]+\.js(\?.*)?$/;
+    // The files of the version this tab runs have been replaced on the server.
+    await page.route(CALCULATOR_CODE, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+    await openWithStore(page, { conception_date: '2024-03-01', '2024-03-05': 'заметка' });
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page
+      .getByRole('navigation', { name: 'Разделы' })
+      .getByRole('button', { name: 'Инструменты' })
+      .click();
+    await page.getByRole('button', { name: 'Калькулятор беременности', exact: true }).click();
+
+    const offer = page.getByRole('alert').filter({ hasText: 'Доступна новая версия приложения' });
+    await expect(offer).toBeVisible();
+    await expect(failure(page)).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    expect(loads).toBe(0);
+
+    // «Обновить» brings the version the server has now.
+    await page.unroute(CALCULATOR_CODE);
+    const reloaded = page.waitForEvent('load');
+    await offer.getByRole('button', { name: 'Обновить' }).click();
+    await reloaded;
+    await page
+      .getByRole('navigation', { name: 'Разделы' })
+      .getByRole('button', { name: 'Инструменты' })
+      .click();
+    await page.getByRole('button', { name: 'Калькулятор беременности', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Калькулятор беременности', level: 1 }),
+    ).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('2024-03-05'))).toBe('заметка');
+  });
+});

@@ -36,6 +36,8 @@ test('a full tour of the app asks no other address and breaks no content policy'
     'Счётчик схваток',
     'Калькулятор беременности',
     'Какой фрукт ваш малыш?',
+    'Шевеления малыша',
+    'Сводка для врача',
   ]) {
     await page.getByText(tool, { exact: true }).click();
     await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { confirmButton, datePicker } from './date_picker_driver';
+import { confirmButton, datePicker, pickerDay } from './date_picker_driver';
 import { expect } from './fixtures';
 
 /** 20 May 2024, 10:00 in Moscow: the day every screen below is drawn on. */
@@ -77,6 +77,19 @@ export const SCREENS: readonly ScreenCase[] = [
     open: async (page) => {
       await page.getByRole('gridcell', { name: /14 мая/ }).click();
       await expect(page.getByRole('dialog').getByRole('textbox')).toHaveValue('УЗИ в 9:30');
+    },
+  },
+  {
+    name: 'start_date_question',
+    store: FULL_STORE,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Изменить дату начала беременности' }).click();
+      const picker = datePicker(page);
+      await pickerDay(picker, 12).click();
+      await confirmButton(picker).click();
+      await expect(
+        page.getByRole('dialog').getByRole('button', { name: 'Изменить' }),
+      ).toBeVisible();
     },
   },
   {
@@ -172,6 +185,31 @@ export const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'kicks',
+    store: {
+      ...FULL_STORE,
+      kick_sessions: JSON.stringify(
+        [12, 15, 18, 19].map((day, i) => ({
+          start: `2024-05-${day}T20:00:00.000`,
+          end: `2024-05-${day}T2${i % 2}:${String(10 + i * 11).padStart(2, '0')}:00.000`,
+          count: 10 + i,
+        })),
+      ),
+    },
+    open: async (page) => {
+      await openTool(page, 'Шевеления малыша');
+      await expect(page.getByRole('list', { name: 'Прошлые подсчёты' })).toBeVisible();
+    },
+  },
+  {
+    name: 'kicks_counting',
+    store: { kick_session_current: '{"start":"2024-05-20T09:15:00.000","count":7}' },
+    open: async (page) => {
+      await openTool(page, 'Шевеления малыша');
+      await expect(page.getByRole('button', { name: 'Шевеление', exact: true })).toBeVisible();
+    },
+  },
+  {
     name: 'calculator',
     store: FULL_STORE,
     open: async (page) => {
@@ -204,6 +242,15 @@ export const SCREENS: readonly ScreenCase[] = [
       await expect
         .poll(() => page.getByRole('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
         .toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'doctor_summary',
+    store: FULL_STORE,
+    open: async (page) => {
+      await openTool(page, 'Сводка для врача');
+      await expect(page.getByRole('region', { name: 'Заметки за 28 дней' })).toBeVisible();
+      await expect(page.getByTestId('weight-chart').locator('svg')).toBeVisible();
     },
   },
 ];

@@ -33,9 +33,30 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   if (built !== 0) process.exit(built ?? 1);
 }
 
+// The script the walk cuts off (the start of its path), and how often the server refused it.
+const cut = { file: null, refused: 0 };
+/**
+ * Answers the page's requests for the cut script with 503, as a server that is down for a moment.
+ * The offline worker's downloads ask for no script (their destination is empty) and pass, so
+ * that its precache is whole.
+ */
+const cutCode = {
+  name: 'walk:cut-code',
+  configurePreviewServer(server) {
+    server.middlewares.use((request, response, next) => {
+      const script = request.headers['sec-fetch-dest'] === 'script';
+      if (!cut.file || !script || !request.url.startsWith(cut.file)) return next();
+      cut.refused += 1;
+      response.statusCode = 503;
+      response.end('Service Unavailable');
+    });
+  },
+};
+
 const startServer = () =>
   preview({
     logLevel: 'warn',
+    plugins: [cutCode],
     build: { outDir: dist },
     preview: { port, strictPort: true, host: '127.0.0.1' },
   });
@@ -49,7 +70,7 @@ for (const engine of engines) {
   let server = await startServer();
   const driver = await ENGINES[engine].start(engine);
   try {
-    await walk(driver, {
+    const { caused } = await walk(driver, {
       base: `http://127.0.0.1:${port}/`,
       shots,
       stopServer: async () => {
@@ -62,10 +83,19 @@ for (const engine of engines) {
         );
         if (reached) throw new Error('the server still answers');
       },
+      cutCode: (file) => {
+        cut.file = file;
+        cut.refused = 0;
+      },
+      restoreCode: () => {
+        cut.file = null;
+        return cut.refused;
+      },
       log: (step) => console.log(`  ${engine}: ${step}`),
     });
     // The page logs nothing in a walk that went well: no policy it does not understand, no fault.
     const logged = driver.messages();
+    for (const line of caused) logged.splice(logged.indexOf(line), 1);
     if (logged.length > 0) throw new Error(`the page logged:\n${logged.join('\n')}`);
     console.log(`✓ ${engine} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   } catch (error) {

@@ -1,7 +1,8 @@
-// The main paths of the app, walked the same way in every engine: first run and date pick, a note
-// saved and read back after a reload, a tick kept across a reload, an article, each tool's main
-// action and a reload with the server gone, answered by the offline worker. Each step leaves a
-// screenshot; a failed check throws with what it waited for.
+// The main paths of the app, walked the same way in every engine: first run and date pick, pages
+// whose code failed to download opened by «Повторить», a note saved and read back after a reload,
+// a tick kept across a reload, an article, each tool's main action and a reload with the server
+// gone, answered by the offline worker. Each step leaves a screenshot; a failed check throws with
+// what it waited for.
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -22,11 +23,40 @@ const noDialog = () =>
     (d) => !d.checkVisibility() || getComputedStyle(d).visibility === 'hidden',
   );
 
+const articleTitle = `//*[@data-part='title' and normalize-space(.)='Беременность и музыка']`;
+const ARTICLE_TEXT = 'обычные звуки жизни малышу не вредят';
+
+/** In the page: whether an element is there and shown. */
+const shown = (xpath) =>
+  !!document
+    .evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE)
+    .singleNodeValue?.checkVisibility();
+
+/**
+ * Pages whose code the walk cuts off before they are first opened: the file, the way there and
+ * what is on the page once it opened.
+ */
+const CUT_PAGES = [
+  {
+    file: '/assets/pregnancy_calculator_screen-',
+    tab: 'Инструменты',
+    open: button('Калькулятор беременности'),
+    opened: textField('Дата последней менструации'),
+  },
+  {
+    file: '/assets/article_detail_screen-',
+    tab: 'Интересное',
+    open: articleTitle,
+    opened: `//*[contains(text(), '${ARTICLE_TEXT}')]`,
+  },
+];
+
 /** The grey of a disabled contained button: the toolkit's action.disabledBackground. */
 const DISABLED_GREY = 'rgba(0, 0, 0, 0.12)';
 
 export const STEPS = [
   'first_run',
+  'failed_load',
   'calendar_note',
   'checklist',
   'article',
@@ -38,11 +68,15 @@ export const STEPS = [
 ];
 
 /**
- * Walks the app at `base` with `driver`; `stopServer` takes the site offline. Returns the checks
- * that were made, by step.
+ * Walks the app at `base` with `driver`; `stopServer` takes the site offline, `cutCode` has the
+ * server refuse the page a script until `restoreCode`, which tells how often it refused. Returns
+ * what the page logged because the walk made it fail (`caused`).
  * @param {import('./drivers.mjs').Driver} driver
  */
-export async function walk(driver, { base, shots, stopServer, log = () => {} }) {
+export async function walk(
+  driver,
+  { base, shots, stopServer, cutCode, restoreCode, log = () => {} },
+) {
   let step = '';
   const shot = async () => {
     // Two frames and a moment, so that what the page has is painted too.
@@ -73,6 +107,8 @@ export async function walk(driver, { base, shots, stopServer, log = () => {} }) 
     log(name);
   };
 
+  const caused = [];
+
   begin('first_run');
   await driver.goto(base);
   await driver.click(button('Выбрать дату зачатия'));
@@ -86,6 +122,38 @@ export async function walk(driver, { base, shots, stopServer, log = () => {} }) 
   check((await stored('conception_date')) === startDate, `start date ${startDate} stored`);
   await waitFor('the dialog closed', noDialog);
   await shot();
+
+  begin('failed_load');
+  // Before the offline worker controls the page, the page's own downloads meet the server.
+  check(
+    await driver.evaluate(() => navigator.serviceWorker.controller === null),
+    'no worker controls the page yet',
+  );
+  // Gone if the page reloads.
+  await driver.evaluate(() => (window.walkMark = true));
+  for (const page of CUT_PAGES) {
+    const before = driver.messages().length;
+    cutCode(page.file);
+    await driver.click(tab(page.tab));
+    await driver.click(page.open);
+    await waitForText('Этот раздел сейчас не открылся');
+    const refused = restoreCode();
+    check(refused > 0, `the server refused ${page.file}`);
+    await driver.click(button('Повторить', `//*[@role='alert']`));
+    await waitFor(`${page.file} opened`, shown, page.opened);
+    check(await driver.evaluate(() => window.walkMark === true), 'opened without a reload');
+    // Only the failed download may have been logged: the refusal, the module it left out, and the
+    // error the page caught (an object, which Firefox's driver shows as a bare handle).
+    const logged = driver.messages().slice(before);
+    const others = logged.filter(
+      (line) => !line.includes(page.file) && !/\b503\b|^JSHandle@error$/.test(line),
+    );
+    check(others.length === 0, `nothing but the failed download logged, found ${others}`);
+    caused.push(...logged);
+    await shot();
+    await driver.click(button('Назад'));
+  }
+  await driver.click(tab('Календарь'));
 
   begin('calendar_note');
   const day = await driver.evaluate(() => {
@@ -124,8 +192,8 @@ export async function walk(driver, { base, shots, stopServer, log = () => {} }) 
 
   begin('article');
   await driver.click(tab('Интересное'));
-  await driver.click(`//*[@data-part='title' and normalize-space(.)='Беременность и музыка']`);
-  await waitForText('обычные звуки жизни малышу не вредят');
+  await driver.click(articleTitle);
+  await waitForText(ARTICLE_TEXT);
   await waitFor('the picture', () =>
     [...document.querySelectorAll('img[src*="images/14.jpg"]')].some((i) => i.naturalWidth > 0),
   );
@@ -221,8 +289,9 @@ export async function walk(driver, { base, shots, stopServer, log = () => {} }) 
   await driver.reload();
   await waitFor('the term card', () => !!document.querySelector('[data-testid="term-card"]'));
   await driver.click(tab('Интересное'));
-  await driver.click(`//*[@data-part='title' and normalize-space(.)='Беременность и музыка']`);
-  await waitForText('обычные звуки жизни малышу не вредят');
+  await driver.click(articleTitle);
+  await waitForText(ARTICLE_TEXT);
   await shot();
   check((await stored(startDate)) === note, 'the note kept offline');
+  return { caused };
 }

@@ -1,6 +1,12 @@
 import { installTestPlatform } from '../test/render_app';
 import { appStore } from './app_store';
-import { BACKUP_FORMAT, BACKUP_VERSION, decodeBackup, type Backup } from './backup_codec';
+import {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  decodeBackup,
+  type Backup,
+  type BackupProblem,
+} from './backup_codec';
 import { LocalDataSource } from './local_data_source';
 
 const USER_DATA: Record<string, string> = {
@@ -12,6 +18,11 @@ const USER_DATA: Record<string, string> = {
   // 72 as a hand-written integer stays 72: the text is kept, not re-encoded.
   weight_history:
     '[{"date":"2024-03-05T09:00:00.000","weight":72},{"date":"2024-04-05T09:00:00.250","weight":72.5}]',
+  // A count written by hand as 4.0 stays as it is, like the weight.
+  kick_sessions:
+    '[{"start":"2024-11-19T10:00:00.000","end":"2024-11-19T10:40:00.000","count":10},' +
+    '{"start":"2024-11-20T10:00:00.000","end":"2024-11-20T10:25:00.000001","count":4.0}]',
+  kick_session_current: '{"start":"2024-11-21T08:00:00.000","count":3}',
   '2024-03-05': '  две строки\nвторая «кавычки» "и" \\ обратная черта\t😊 ',
   '2024-03-06': '',
   '2024-12-31': 'х'.repeat(2000),
@@ -57,6 +68,7 @@ describe('the backup file', () => {
     expect((await source.getContractions()).length).toBe(2);
     expect((await source.getWeightHistory()).map((w) => w.weight)).toEqual([72, 72.5]);
     expect(await source.getComment(new Date(2024, 2, 5))).toBe(USER_DATA['2024-03-05']);
+    expect((await source.getKickSessions()).map((session) => session.count)).toEqual([10, 4]);
   });
 
   it('summarises what it holds', async () => {
@@ -67,6 +79,7 @@ describe('the backup file', () => {
       ticks: 2,
       contractions: 2,
       weights: 2,
+      kickSessions: 2,
     });
   });
 
@@ -77,16 +90,19 @@ describe('the backup file', () => {
       ticks: 0,
       contractions: 0,
       weights: 0,
+      kickSessions: 0,
     });
   });
 });
+
+type Refused = [what: string, text: string, problem: BackupProblem];
 
 const goodFile = (data: Record<string, unknown>, top: Record<string, unknown> = {}) =>
   JSON.stringify({ format: BACKUP_FORMAT, version: 1, createdAt: CREATED, data, ...top });
 
 describe('a file that is not restored', () => {
   const good = goodFile(USER_DATA);
-  it.each([
+  it.each<[string, string, BackupProblem]>([
     ['an empty file', '', { kind: 'empty' }],
     ['blank lines only', '\n  \n', { kind: 'empty' }],
     ['not JSON', 'Заметки за март', { kind: 'not-json' }],
@@ -114,7 +130,7 @@ describe('a file that is not restored', () => {
         ...USER_DATA,
         contractions: USER_DATA.contractions.replace('14:12:00.000', '14:12'),
       }),
-      { kind: 'bad-value', key: 'contractions' },
+      { kind: 'bad-value', key: 'contractions', element: 2 },
     ],
     [
       'a weight that is text',
@@ -122,7 +138,56 @@ describe('a file that is not restored', () => {
         ...USER_DATA,
         weight_history: '[{"date":"2024-03-05T09:00:00.000","weight":"72"}]',
       }),
+      { kind: 'bad-value', key: 'weight_history', element: 1 },
+    ],
+    ...[-5, -1e308, 0.09, 200.01].map((weight): Refused => [
+      `a weight of ${weight}, which she could never enter`,
+      goodFile({
+        ...USER_DATA,
+        weight_history: `[{"date":"2024-03-05T09:00:00.000","weight":72.5},{"date":"2024-03-06T09:00:00.000","weight":${weight}}]`,
+      }),
+      { kind: 'bad-value', key: 'weight_history', element: 2 },
+    ]),
+    [
+      'an infinite weight',
+      goodFile({
+        ...USER_DATA,
+        weight_history: '[{"date":"2024-03-05T09:00:00.000","weight":1e400}]',
+      }),
       { kind: 'bad-value', key: 'weight_history' },
+    ],
+    ...[
+      '[{"start":"2024-11-19T10:00:00.000","end":"2024-11-19T10:40:00.000","count":2.5}]',
+      '[{"start":"2024-11-19T10:00:00.000","end":"2024-11-19T10:40:00.000","count":-1}]',
+      '[{"start":"2024-11-19T10:00:00.000","end":"2024-11-19T10:40:00.000","count":1e400}]',
+      '[{"start":"2024-11-19T10:00:00.000","end":"2024-11-19T10:40:00.000","count":"3"}]',
+      '[{"start":"2024-11-19T10:00:00.000","count":3}]',
+    ].map(
+      (kicks) =>
+        [
+          `a count of movements ${kicks.slice(-14, -2)}`,
+          goodFile({ ...USER_DATA, kick_sessions: kicks }),
+          // A number past a double's range spoils the whole text, not one element.
+          kicks.includes('1e400')
+            ? { kind: 'bad-value', key: 'kick_sessions' }
+            : { kind: 'bad-value', key: 'kick_sessions', element: 1 },
+        ] satisfies [string, string, BackupProblem],
+    ),
+    ...['{"start":"2024-11-21T08:00:00.000"}', '[]', '""', '{"start":"","count":1}'].map(
+      (running) =>
+        [
+          `a count going on of ${running}`,
+          goodFile({ ...USER_DATA, kick_session_current: running }),
+          { kind: 'bad-value', key: 'kick_session_current' },
+        ] satisfies [string, string, BackupProblem],
+    ),
+    [
+      'a number too large for a double among the members of a contraction',
+      goodFile({
+        ...USER_DATA,
+        contractions: `[{"start":"2024-11-20T14:07:31.123","end":"2024-11-20T14:08:40.000","n":1${'0'.repeat(400)}}]`,
+      }),
+      { kind: 'bad-value', key: 'contractions' },
     ],
     [
       'a note that is not a text',
@@ -134,6 +199,12 @@ describe('a file that is not restored', () => {
       goodFile({ ...USER_DATA, zorvelle_first_screen: '<div></div>' }),
       { kind: 'unknown-key', key: 'zorvelle_first_screen' },
     ],
+    ...['constructor', 'toString', 'hasOwnProperty', '__proto__'].map((key): Refused => [
+      `a key "${key}", which every object inherits`,
+      // Written by hand: JSON.stringify would not write "__proto__" as a member.
+      goodFile(USER_DATA).replace('"data":{', `"data":{"${key}":"x",`),
+      { kind: 'unknown-key', key },
+    ]),
   ])('%s is refused, and the store keeps what it held', async (_, text, problem) => {
     const before = { conception_date: '2023-12-01', '2024-01-10': 'своя заметка' };
     const { store } = installTestPlatform(before);
@@ -153,6 +224,9 @@ describe('restoring', () => {
       '2024-01-11': '',
       checklist: '{"registration":true}',
       contractions: '[{"start":"2024-11-20T14:07:31.123","end":"2024-11-20T14:08:40.000"}]',
+      kick_sessions:
+        '[{"start":"2024-11-20T10:00:00.000","end":"2024-11-20T10:25:00.000","count":4}]',
+      kick_session_current: '{"start":"2024-11-21T08:00:00.000","count":3}',
       other_key: 'not ours',
     });
     await new LocalDataSource().restoreBackup(backup);
@@ -163,6 +237,8 @@ describe('restoring', () => {
       '2024-01-11': '',
       checklist: '{}',
       contractions: '[]',
+      kick_sessions: '[]',
+      kick_session_current: 'null',
       other_key: 'not ours',
     });
   });

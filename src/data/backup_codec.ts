@@ -2,7 +2,9 @@ import { formatDateKey } from '../domain/date_format';
 import { timeSlices } from '../platform/yield_to_page';
 import { readChecklistTicks } from './checklist_ticks';
 import { readConceptionDate } from './conception_date';
+import { readRunningKickSession } from './kick_counter';
 import { Contraction } from './models/contraction';
+import { KickSession } from './models/kick_session';
 import { WeightEntry } from './models/weight_entry';
 import { decodeArrayOfObjects } from './json_codec';
 import type { JsonMap } from './models/json_fields';
@@ -15,7 +17,7 @@ export const BACKUP_VERSION = 1;
 
 const FIXED_KEYS: ReadonlySet<string> = new Set(Object.values(StorageKeys));
 
-/** Whether the key holds what the user entered: the four fixed values and every day note. */
+/** Whether the key holds what the user entered: the fixed values and every day note. */
 export function isUserDataKey(key: string): boolean {
   return FIXED_KEYS.has(key) || isNoteKey(key);
 }
@@ -52,8 +54,10 @@ export type BackupProblem =
   | { kind: 'not-json' }
   | { kind: 'not-backup' }
   | { kind: 'newer-version'; version: number }
+  | { kind: 'not-utf8' }
   | { kind: 'unknown-key'; key: string }
-  | { kind: 'bad-value'; key: string };
+  /** `element` counts from 1 the list's element that does not read, when it is one. */
+  | { kind: 'bad-value'; key: string; element?: number };
 
 export interface BackupSummary {
   createdAt: Date;
@@ -64,6 +68,8 @@ export interface BackupSummary {
   ticks: number;
   contractions: number;
   weights: number;
+  /** Finished counts of the baby's movements. */
+  kickSessions: number;
 }
 
 export interface Backup {
@@ -92,8 +98,23 @@ export function decodeBackup(text: string): BackupReading {
   }
 }
 
+/**
+ * As `decodeBackup`, from the file's bytes, giving the page its turns between slices of the
+ * work. Bytes that are not UTF-8 are refused: a file saved as windows-1251 would otherwise read
+ * as «�������» and be restored so.
+ */
+export function decodeBackupFile(bytes: ArrayBuffer): Promise<BackupReading> {
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return Promise.resolve(refused({ kind: 'not-utf8' }));
+  }
+  return decodeBackupInSlices(text);
+}
+
 /** As `decodeBackup`, giving the page its turns between slices of the work. */
-export async function decodeBackupInSlices(text: string): Promise<BackupReading> {
+async function decodeBackupInSlices(text: string): Promise<BackupReading> {
   const pause = timeSlices();
   const steps = readingSteps(text);
   for (;;) {
@@ -135,14 +156,18 @@ function* readingSteps(text: string): Generator<void, BackupReading> {
     ticks: 0,
     contractions: 0,
     weights: 0,
+    kickSessions: 0,
   };
   for (const [key, value] of Object.entries(data)) {
     if (!isUserDataKey(key)) return refused({ kind: 'unknown-key', key });
     if (typeof value !== 'string') return refused({ kind: 'bad-value', key });
     try {
       yield* readValue(key, value, summary);
-    } catch {
-      return refused({ kind: 'bad-value', key });
+    } catch (error) {
+      const element = error instanceof BadElement ? error.element : undefined;
+      return refused(
+        element === undefined ? { kind: 'bad-value', key } : { kind: 'bad-value', key, element },
+      );
     }
     entries.set(key, value);
   }
@@ -164,8 +189,23 @@ function* readValue(key: string, text: string, summary: BackupSummary): Generato
     case StorageKeys.weightHistory:
       summary.weights = yield* readList(text, WeightEntry.fromJson);
       return;
+    case StorageKeys.kickSessions:
+      summary.kickSessions = yield* readList(text, KickSession.fromJson);
+      return;
+    case StorageKeys.kickSessionCurrent:
+      readRunningKickSession(text);
+      return;
     default:
       if (text !== '') summary.notes++;
+  }
+}
+
+/** A list's element that does not read, counted from 1. */
+class BadElement extends Error {
+  readonly element: number;
+  constructor(element: number) {
+    super(`element ${element} does not read`);
+    this.element = element;
   }
 }
 
@@ -174,24 +214,33 @@ function* readList(text: string, read: (map: JsonMap) => unknown): Generator<voi
   const elements = decodeArrayOfObjects(text);
   yield;
   for (let i = 0; i < elements.length; i++) {
-    read(elements[i]);
+    try {
+      read(elements[i]);
+    } catch {
+      throw new BadElement(i + 1);
+    }
     if ((i + 1) % RECORDS_PER_STEP === 0) yield;
   }
   return elements.length;
 }
 
-/** What an absent checklist or list is written as, so that nothing of the device's remains. */
+/**
+ * What an absent checklist, list or count going on is written as, so that nothing of the
+ * device's remains.
+ */
 const EMPTY_VALUES: ReadonlyMap<string, string> = new Map([
   [StorageKeys.checklist, '{}'],
   [StorageKeys.contractions, '[]'],
   [StorageKeys.weightHistory, '[]'],
+  [StorageKeys.kickSessions, '[]'],
+  [StorageKeys.kickSessionCurrent, 'null'],
 ]);
 
 /**
  * Everything to write so that the device holds the backup's data: every value of the file; an
  * empty text for each day note of the device that the file has not (nothing is ever deleted);
- * an empty checklist or list where the device has one and the file none. A start date has no
- * empty form: the device keeps its own when the file has none.
+ * an empty checklist or list, or no count going on, where the device has one and the file none.
+ * A start date has no empty form: the device keeps its own when the file has none.
  */
 export function restoreEntries(
   backup: Backup,

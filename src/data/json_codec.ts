@@ -3,10 +3,13 @@ import { MalformedValueError, type JsonMap } from './models/json_fields';
 
 /**
  * Compact JSON in which every number is written as a double (72 → 72.0), the form the stored
- * weights keep. Objects keep their members in insertion order.
+ * weights keep, and every bigint as a whole number (7n → 7). Objects keep their members in
+ * insertion order.
  */
 export function encodeJson(value: unknown): string {
   if (typeof value === 'number') return formatDouble(value);
+  // A count, which is written without a fraction.
+  if (typeof value === 'bigint') return value.toString();
   if (Array.isArray(value)) return `[${value.map(encodeJson).join(',')}]`;
   if (value instanceof Map) return encodeEntries([...value.entries()]);
   if (value !== null && typeof value === 'object') return encodeEntries(Object.entries(value));
@@ -23,10 +26,25 @@ function encodeEntries(entries: [string, unknown][]): string {
   return `${text}}`;
 }
 
+/**
+ * A number literal reads as Infinity only with an exponent of three digits or more, or with
+ * at least 309 digits before it: only a text holding one is looked through, number by number.
+ */
+const MAY_OVERFLOW = /[eE][+-]?\d{3}|\d{309}/;
+
+/** Refuses a number the app would never write: JSON.parse reads 1e400 as Infinity. */
+function finiteOnly(_key: string, value: unknown): unknown {
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    throw new MalformedValueError('a number is not finite');
+  }
+  return value;
+}
+
 function parse(text: string): unknown {
   try {
-    return JSON.parse(text);
-  } catch {
+    return MAY_OVERFLOW.test(text) ? JSON.parse(text, finiteOnly) : JSON.parse(text);
+  } catch (error) {
+    if (error instanceof MalformedValueError) throw error;
     throw new MalformedValueError('not JSON');
   }
 }

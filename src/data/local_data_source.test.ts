@@ -169,6 +169,8 @@ describe('stored text forms', () => {
   });
 });
 
+type DamagedRow = [key: string, text: string, read: (s: LocalDataSource) => Promise<unknown>];
+
 describe('damaged stored values', () => {
   it.each([
     ['conception_date', '05.03.2024', (s: LocalDataSource) => s.getConceptionDate()],
@@ -196,6 +198,17 @@ describe('damaged stored values', () => {
       'weight_history',
       '[{"date":"2024-03-05T10:00:00.000","weight":"70"}]',
       (s: LocalDataSource) => s.getWeightHistory(),
+    ],
+    // Numbers the app would never write: JSON reads 1e400 as Infinity.
+    ...['1e400', '-1e400', '-5', '-1e308', '0', '200.01'].map((weight): DamagedRow => [
+      'weight_history',
+      `[{"date":"2024-03-05T10:00:00.000","weight":70.0},{"date":"2024-03-05T11:00:00.000","weight":${weight}}]`,
+      (s: LocalDataSource) => s.getWeightHistory(),
+    ]),
+    [
+      'contractions',
+      '[{"start":"2024-03-05T10:00:00.000","end":"2024-03-05T10:01:00.000","extra":1e999}]',
+      (s: LocalDataSource) => s.getContractions(),
     ],
   ])('%s = %j fails the read', async (key, text, read) => {
     const { source } = setup({ [key]: text });

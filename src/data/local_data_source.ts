@@ -1,4 +1,5 @@
 import { formatDateKey } from '../domain/date_format';
+import type { EpochMicros } from '../domain/local_date_time';
 import { appStore } from './app_store';
 import { encodeBackup, restoreEntries, type Backup } from './backup_codec';
 import { readConceptionDate } from './conception_date';
@@ -6,14 +7,20 @@ import { readChecklistTicks } from './checklist_ticks';
 import { encodeJson } from './json_codec';
 import type { Contraction } from './models/contraction';
 import type { WeightEntry } from './models/weight_entry';
-import { contractionList, weightHistoryList } from './record_lists';
+import { kickCounter } from './kick_counter';
+import type { KickSession } from './models/kick_session';
+import { contractionList, kickSessionList, weightHistoryList } from './record_lists';
 import { StorageKeys } from './storage_keys';
+
+/** Puts back what a delete took out, against the list as stored then. */
+export type PutBack = () => Promise<void>;
 
 /**
  * Everything the app keeps on the device. Holds no state: every instance acts on the one
  * store. A value that cannot be read makes the operation reject; nothing is repaired. Screens
  * read through the owners of the values (`useConceptionDate`, `useDayNote`, `useChecklistTicks`,
- * `useContractions`, `useWeightHistory`, `useNoteMarks`) and change them here.
+ * `useContractions`, `useWeightHistory`, `useKickSessions`, `useRunningKickSession`,
+ * `useNoteMarks`) and change them here.
  */
 export class LocalDataSource {
   private get store() {
@@ -70,8 +77,10 @@ export class LocalDataSource {
     return contractionList.append(contraction);
   }
 
-  async deleteContraction(contraction: Contraction): Promise<void> {
-    await contractionList.remove(contraction);
+  /** Gives what puts the deleted contraction back in its place, with its text as it was. */
+  async deleteContraction(contraction: Contraction): Promise<PutBack> {
+    const removed = await contractionList.remove(contraction);
+    return () => contractionList.putBack(removed);
   }
 
   getWeightHistory(): Promise<WeightEntry[]> {
@@ -82,8 +91,35 @@ export class LocalDataSource {
     return weightHistoryList.append(entry);
   }
 
-  async deleteWeightEntry(entry: WeightEntry): Promise<void> {
-    await weightHistoryList.remove(entry);
+  /** Gives what puts the deleted entry back in its place, with its text as it was. */
+  async deleteWeightEntry(entry: WeightEntry): Promise<PutBack> {
+    const removed = await weightHistoryList.remove(entry);
+    return () => weightHistoryList.putBack(removed);
+  }
+
+  getKickSessions(): Promise<KickSession[]> {
+    return kickSessionList.read();
+  }
+
+  /** Starts counting the baby's movements, unless a count is going on already. */
+  startKickSession(start: EpochMicros): Promise<void> {
+    return kickCounter.start(start);
+  }
+
+  /** One movement more in the count going on; every screen shows it at once. */
+  addKick(): Promise<void> {
+    return kickCounter.addKick();
+  }
+
+  /** Stores the count going on as finished at `end`, and ends it. */
+  finishKickSession(end: EpochMicros): Promise<void> {
+    return kickCounter.finish(end);
+  }
+
+  /** Gives what puts the deleted count back in its place, with its text as it was. */
+  async deleteKickSession(session: KickSession): Promise<PutBack> {
+    const removed = await kickSessionList.remove(session);
+    return () => kickSessionList.putBack(removed);
   }
 
   /** The text of a backup file made now of every value the user stored. */

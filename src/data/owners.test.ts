@@ -3,11 +3,18 @@ import { installTestPlatform } from '../test/render_app';
 import { appStore } from './app_store';
 import { useChecklistTicks } from './checklist_ticks';
 import { useConceptionDate } from './conception_date';
-import { useDayNote } from './day_notes';
+import { useDayNote, useDayNotes } from './day_notes';
+import { useRunningKickSession } from './kick_counter';
 import { Contraction } from './models/contraction';
+import { KickSession, RunningKickSession } from './models/kick_session';
 import { WeightEntry } from './models/weight_entry';
 import { useNoteMarks } from './note_marks';
-import { contractionList, useContractions, useWeightHistory } from './record_lists';
+import {
+  contractionList,
+  useContractions,
+  useKickSessions,
+  useWeightHistory,
+} from './record_lists';
 import type { Loaded } from './stored_value';
 
 const at = (h: number, m: number) => new Date(2024, 2, 5, h, m).getTime() * 1000;
@@ -84,6 +91,24 @@ const OWNERS: OwnerCase[] = [
     shows: [[new WeightEntry(at(9, 10), 72)], []],
     damaged: `[${weight(10, '"72"')}]`,
   },
+  {
+    name: 'kick sessions',
+    useValue: useKickSessions,
+    key: 'kick_sessions',
+    before: '[{"start":"2024-03-05T09:10:00.000","end":"2024-03-05T09:40:00.000","count":10}]',
+    after: '[]',
+    shows: [[new KickSession(at(9, 10), at(9, 40), 10)], []],
+    damaged: '[{"start":"2024-03-05T09:10:00.000","end":"2024-03-05T09:40:00.000","count":0.5}]',
+  },
+  {
+    name: 'running kick session',
+    useValue: useRunningKickSession,
+    key: 'kick_session_current',
+    before: '{"start":"2024-03-05T09:10:00.000","count":3}',
+    after: 'null',
+    shows: [new RunningKickSession(at(9, 10), 3), null],
+    damaged: '{"start":"2024-03-05T09:10:00.000","count":-3}',
+  },
 ];
 
 async function readOwner(useValue: () => Loaded<unknown>) {
@@ -131,9 +156,12 @@ describe('the owner of each stored value', () => {
   it.each([
     ['start date', useConceptionDate, null],
     ['day note', () => useDayNote(new Date(2024, 2, 5)), null],
+    ['every day note', useDayNotes, new Map()],
     ['checklist ticks', useChecklistTicks, new Map()],
     ['contractions', useContractions, []],
     ['weights', useWeightHistory, []],
+    ['kick sessions', useKickSessions, []],
+    ['running kick session', useRunningKickSession, null],
   ])('%s: nothing stored reads as %j', async (_, useValue, empty) => {
     installTestPlatform({});
     expect((await readOwner(useValue)).current).toEqual({ status: 'ready', value: empty });
@@ -150,6 +178,32 @@ describe('the owner of each stored value', () => {
     expect(marks.current).toEqual({
       status: 'ready',
       value: new Set(['2024-03-05', '2024-03-06']),
+    });
+  });
+
+  it('every day’s note: days with a text only, each save followed, the rest kept as they were', async () => {
+    installTestPlatform({
+      '2024-03-05': 'пятое',
+      '2024-03-06': '',
+      '2024-02-30': 'не день',
+      checklist: '{}',
+    });
+    const notes = await readOwner(useDayNotes);
+    expect(notes.current).toEqual({ status: 'ready', value: new Map([['2024-03-05', 'пятое']]) });
+    const first = notes.current;
+    await write('checklist', '{"registration":true}');
+    await write('2024-03-05', 'пятое');
+    expect(notes.current).toBe(first);
+    await write('2024-03-06', 'шестое');
+    await write('2024-03-05', '');
+    expect(notes.current).toEqual({ status: 'ready', value: new Map([['2024-03-06', 'шестое']]) });
+    await restore({ '2024-03-06': 'шестое, с копии', '2024-03-07': 'седьмое' });
+    expect(notes.current).toEqual({
+      status: 'ready',
+      value: new Map([
+        ['2024-03-06', 'шестое, с копии'],
+        ['2024-03-07', 'седьмое'],
+      ]),
     });
   });
 

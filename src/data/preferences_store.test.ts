@@ -1,6 +1,6 @@
 import { installLocks } from '../test/fake_locks';
 import { MemoryKeyValueStore } from '../test/memory_key_value_store';
-import { PreferencesStore } from './preferences_store';
+import { PreferencesStore, RESTORE_MARK, RestoreNotUndoneError } from './preferences_store';
 import { STORE_WRITE_LOCK } from './write_lock';
 
 const append = (item: string) => (text: string | null) =>
@@ -129,5 +129,98 @@ describe('PreferencesStore.update across tabs', () => {
     await first.update('list', append('b'));
     expect(read).not.toHaveBeenCalled();
     expect(backend.entries.get('list')).toBe('["a","b"]');
+  });
+});
+
+describe('PreferencesStore.writeAll across tabs', () => {
+  const FILE = new Map([
+    ['list', '["file"]'],
+    ['2024-03-05', 'из копии'],
+    ['2024-03-06', 'тоже'],
+  ]);
+
+  it.each([
+    ['accepted', null, { list: '["file","c"]', '2024-03-05': 'из копии', '2024-03-06': 'тоже' }],
+    // The mark, the list and one note go through; the second note is refused.
+    ['refused', 3, { list: '["a","b","c"]' }],
+  ])(
+    'a restore %s: written against what is stored, and another tab’s save lands on top',
+    async (outcome, writesBeforeRefusal, after) => {
+      installLocks();
+      // The second tab stored "b" after the first tab last heard of the list.
+      const { backend, first, second } = await twoTabs({ list: '["a"]' });
+      await second.update('list', append('b'));
+      const current: ReadonlyMap<string, string>[] = [];
+      const restore = first.writeAll((stored) => {
+        current.push(new Map(stored));
+        return FILE;
+      });
+      // The second tab saves once the restore has written the list.
+      const write = backend.write.bind(backend);
+      let secondSave: Promise<void> | null = null;
+      backend.write = async (key, value) => {
+        await write(key, value);
+        if (key === 'list' && value === '["file"]')
+          secondSave ??= second.update('list', append('c'));
+      };
+      backend.writesBeforeRefusal = writesBeforeRefusal;
+      const result = await restore.then(
+        () => 'accepted',
+        () => 'refused',
+      );
+      expect(result).toBe(outcome);
+      expect(current).toEqual([new Map([['list', '["a","b"]']])]);
+      // Until the restore is over, the second tab's save has not been written.
+      expect(first.peek('list')).toBe(outcome === 'refused' ? '["a","b"]' : '["file"]');
+      expect(backend.entries.get('list')).toBe(first.peek('list'));
+      await secondSave;
+      expect(Object.fromEntries(backend.entries)).toEqual(after);
+      expect(second.peek('list')).toBe(after.list);
+    },
+  );
+
+  it('a refusal that cannot all be put back says so, and memory takes what is stored', async () => {
+    installLocks();
+    const { backend, first } = await twoTabs({ list: '["a"]' });
+    const write = backend.write.bind(backend);
+    backend.write = async (key, value) => {
+      // The second note is refused, and so is putting the list back.
+      if (key === '2024-03-06') backend.failWrites = true;
+      return write(key, value);
+    };
+    await expect(first.writeAll(() => FILE)).rejects.toBeInstanceOf(RestoreNotUndoneError);
+    expect(backend.entries.get('list')).toBe('["file"]');
+    expect(backend.entries.has(RESTORE_MARK)).toBe(false);
+    expect(first.peek('list')).toBe('["file"]');
+    expect(first.peek('2024-03-05')).toBeNull();
+  });
+
+  it('other tabs hear of it once, and read everything at its end, not key by key', async () => {
+    installLocks();
+    const backend = new MemoryKeyValueStore({ '2024-01-01': 'своя' });
+    const first = new PreferencesStore(backend);
+    const otherView = backend.otherTab();
+    const second = new PreferencesStore(otherView);
+    await Promise.all([first.load(), second.load()]);
+    const told: (string | null)[] = [];
+    second.onChange((key) => told.push(key));
+    const reads = vi.spyOn(otherView, 'read');
+    const readAll = vi.spyOn(otherView, 'readAll');
+    const notes = new Map(
+      Array.from({ length: 300 }, (_, i) => [
+        `2024-02-${String((i % 28) + 1).padStart(2, '0')}.${i}`,
+        `n${i}`,
+      ]),
+    );
+    await first.writeAll(() => notes);
+    await vi.waitFor(() => expect(told).toEqual([null]));
+    expect(reads).not.toHaveBeenCalled();
+    expect(readAll).toHaveBeenCalledTimes(1);
+    expect(second.peek('2024-02-01.0')).toBe('n0');
+    expect(second.peek(RESTORE_MARK)).toBeNull();
+    // Once it is over, a single save is heard as before.
+    await first.set('2024-01-01', 'новая');
+    await vi.waitFor(() => expect(second.peek('2024-01-01')).toBe('новая'));
+    expect(told).toEqual([null, '2024-01-01']);
   });
 });

@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../platform/key_value_store';
+import type { KeyValueStore, Pause } from '../platform/key_value_store';
 import { timeSlices } from '../platform/yield_to_page';
-import { withWriteLock, type LastWriteHeld } from './write_lock';
+import { whenWritersDone, withWriteLock, type LastWriteHeld } from './write_lock';
 
 /** Told after a key's value changed in memory; null means any key may have changed. */
 export type StoreChangeListener = (key: string | null) => void;
@@ -20,11 +20,13 @@ export class PreferencesStore {
   private queue: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<StoreChangeListener>();
   private readonly lastWrite: LastWriteHeld = { name: null, release: null };
+  /** The mark of a restore another tab is making now, if any. */
+  private restoreElsewhere: string | null = null;
   readonly backend: KeyValueStore;
 
   constructor(backend: KeyValueStore) {
     this.backend = backend;
-    backend.onExternalChange((key) => void this.reload(key).catch(() => {}));
+    backend.onExternalChange((key, value) => this.heard(key, value));
   }
 
   /** Starts loading the memory copy, so that the first screen's reads find it ready. */
@@ -84,9 +86,13 @@ export class PreferencesStore {
   }
 
   /**
-   * Writes every entry `entriesFor(current)` gives, all or nothing: when the platform refuses
-   * one, every key written so far is put back as it was (a key that was not there is taken away
-   * again) and the operation rejects. Listeners are told once, of every key, when all are in.
+   * Writes every entry `entriesFor(current)` gives, all or nothing, as one change shared with
+   * every tab: inside the lock other writes take, `current` is what is stored at that moment,
+   * read afresh, and a save another tab makes meanwhile waits for the end, then lands on top.
+   * When the platform refuses a write, every key written so far is put back as `current` had it
+   * (a key that was not there is taken away again) and the operation rejects; when even that
+   * fails, it rejects with `RestoreNotUndoneError`. The other tabs are told once, by the mark
+   * written first and taken away last, and this tab's listeners once, of every key, at the end.
    * Many writes give the page its turns between them; later operations wait all the same.
    */
   writeAll(
@@ -94,41 +100,71 @@ export class PreferencesStore {
   ): Promise<void> {
     return this.enqueue(async () => {
       const cache = await this.open();
-      const entries = entriesFor(cache);
-      const written: [key: string, before: string | null][] = [];
-      const pause = timeSlices();
-      try {
-        for (const [key, value] of entries) {
-          const before = cache.get(key) ?? null;
-          if (before === value) continue;
-          await this.backend.write(key, value);
-          written.push([key, before]);
-          await pause();
-        }
-      } catch (error) {
-        await this.putBack(written);
-        throw error;
-      }
-      for (const [key, value] of entries) cache.set(key, value);
-      this.changed(null);
+      let failure: unknown = null;
+      await withWriteLock(
+        (key) => this.backend.read(key),
+        async (shared) => {
+          const pause = timeSlices();
+          const before = shared ? await this.backend.readAll(pause) : new Map(cache);
+          const entries = entriesFor(before);
+          const mark = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
+          await this.backend.write(RESTORE_MARK, mark);
+          const written: string[] = [];
+          try {
+            for (const [key, value] of entries) {
+              if ((before.get(key) ?? null) === value) continue;
+              await this.backend.write(key, value);
+              written.push(key);
+              const turn = pause();
+              if (turn) await turn;
+            }
+          } catch (error) {
+            failure = error;
+          }
+          let after = before;
+          if (failure === null) {
+            for (const [key, value] of entries) after.set(key, value);
+          } else if (!(await this.putBack(written, before, pause))) {
+            failure = new RestoreNotUndoneError();
+            // What the platform holds is no longer what was there: take its word for it.
+            after = await this.backend.readAll(pause).catch(() => new Map(before));
+          }
+          const markGone = await this.backend.remove(RESTORE_MARK).then(
+            () => true,
+            () => false,
+          );
+          if (markGone) after.delete(RESTORE_MARK);
+          else after.set(RESTORE_MARK, mark);
+          const told = failure === null || !sameEntries(cache, after);
+          this.cache = after;
+          if (told) this.changed(null);
+          return { key: RESTORE_MARK, value: markGone ? '' : mark };
+        },
+        this.lastWrite,
+      );
+      if (failure !== null) throw failure;
     });
   }
 
-  /** Undoes the writes, the last first; the memory copy was not changed by them. */
-  private async putBack(written: [key: string, before: string | null][]): Promise<void> {
+  /** Puts back what `before` held under each written key, the last first; false if refused. */
+  private async putBack(
+    written: string[],
+    before: ReadonlyMap<string, string>,
+    pause: Pause,
+  ): Promise<boolean> {
     let intact = true;
-    for (const [key, before] of written.reverse()) {
+    for (const key of written.reverse()) {
+      const value = before.get(key);
       try {
-        if (before === null) await this.backend.remove(key);
-        else await this.backend.write(key, before);
+        if (value === undefined) await this.backend.remove(key);
+        else await this.backend.write(key, value);
       } catch {
         intact = false;
       }
+      const turn = pause();
+      if (turn) await turn;
     }
-    if (intact) return;
-    // What the platform holds is no longer what is in memory: take its word for it.
-    this.cache = await this.backend.readAll().catch(() => null);
-    this.changed(null);
+    return intact;
   }
 
   /** Puts a value read from the platform into the memory copy, telling of a change. */
@@ -149,6 +185,8 @@ export class PreferencesStore {
     if (this.cache === null) {
       // A failed open leaves the cache empty, so the next operation tries again.
       this.cache = await this.backend.readAll();
+      const mark = this.cache.get(RESTORE_MARK);
+      if (mark !== undefined) this.awaitRestore(mark);
       this.changed(null);
     }
     return this.cache;
@@ -159,15 +197,70 @@ export class PreferencesStore {
   }
 
   /** Another tab wrote to the same storage: take its value so ours does not overwrite it. */
-  private reload(key: string | null): Promise<void> {
+  private heard(key: string | null, value: string | null): void {
+    if (key === RESTORE_MARK) {
+      if (value !== null) this.awaitRestore(value);
+      else this.restoreEnded(null);
+    } else if (key === null) {
+      this.reloadAll();
+    } else if (this.restoreElsewhere === null) {
+      void this.reload(key).catch(() => {});
+    }
+    // During another tab's restore, its changes are all read once at its end.
+  }
+
+  private reload(key: string): Promise<void> {
     return this.enqueue(async () => {
-      if (this.cache === null) return;
-      if (key === null) {
-        this.cache = await this.backend.readAll();
-        this.changed(key);
-      } else {
-        this.take(this.cache, key, await this.backend.read(key));
-      }
+      if (this.cache !== null) this.take(this.cache, key, await this.backend.read(key));
     });
   }
+
+  /**
+   * Another tab has begun a restore, `mark`: the thousands of changes that follow are left
+   * unread until it takes its mark away. Should that tab be closed first, its write lock goes
+   * with it, and what it wrote is read then.
+   */
+  private awaitRestore(mark: string): void {
+    this.restoreElsewhere = mark;
+    void whenWritersDone().then(async (known) => {
+      if (!known) return;
+      // The mark's removal reaches this tab a moment after the lock is free.
+      await new Promise((done) => setTimeout(done, MARK_GRACE_MS));
+      this.restoreEnded(mark);
+    });
+  }
+
+  /** Reads every value again, in slices, once the restore `mark` (or any, for null) is over. */
+  private restoreEnded(mark: string | null): void {
+    if (mark !== null && this.restoreElsewhere !== mark) return;
+    this.restoreElsewhere = null;
+    this.reloadAll();
+  }
+
+  private reloadAll(): void {
+    void this.enqueue(async () => {
+      if (this.cache === null) return;
+      this.cache = await this.backend.readAll(timeSlices());
+      this.changed(null);
+    }).catch(() => {});
+  }
+}
+
+/**
+ * Written by a restore before its first value and taken away after its last, so that the other
+ * tabs read everything once at its end instead of each of thousands of changes as it arrives.
+ */
+export const RESTORE_MARK = 'zorvelle_restoring';
+/** How long after another tab's write lock is free its mark's removal may still be on its way. */
+const MARK_GRACE_MS = 1000;
+
+/** A refused restore whose earlier writes could not all be put back: the data is mixed. */
+export class RestoreNotUndoneError extends Error {
+  override name = 'RestoreNotUndoneError';
+}
+
+function sameEntries(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) if (b.get(key) !== value) return false;
+  return true;
 }

@@ -28,16 +28,25 @@ interface DecodedList<T> {
 
 const NONE: readonly never[] = [];
 
+/** A list being read ahead: its elements as parsed, and the records made of the first ones. */
+interface Reading<T> {
+  text: string;
+  maps: JsonMap[];
+  records: T[];
+}
+
 /**
  * Reads and writes the stored record lists. The last text seen for each key is kept decoded,
  * so a list of thousands of entries is parsed once, not on every save: texts are compared by
  * value, and any other text (another tab's, a hand edit) is decoded afresh and checked as usual.
  * A list is written back with every element encoded afresh; for a list that was read, that
  * encoding is done while the page is idle, in short pieces, so neither opening a screen nor
- * the first save waits for all of it.
+ * the first save waits for all of it. A list can be read ahead the same way, before the screen
+ * that shows it opens.
  */
 export class RecordListCodec<T extends ListRecord<T>> {
   private last: DecodedList<T> | null = null;
+  private reading: Reading<T> | null = null;
   private cancelAhead = () => {};
   private readonly read: (map: JsonMap) => T;
 
@@ -55,6 +64,23 @@ export class RecordListCodec<T extends ListRecord<T>> {
    */
   records(text: string | null): readonly T[] {
     return text === null ? NONE : this.decoded(text).records;
+  }
+
+  /**
+   * Reads `text` while the page is idle, in short pieces, so that a screen showing it finds it
+   * read; one that asks before the end reads the rest at once. A text that cannot be read is
+   * left for that screen, to fail as usual. Returns a cancel.
+   */
+  prepare(text: string): () => void {
+    let stopped = false;
+    const cancelIdle = whenIdle(() => {
+      if (stopped || this.last?.text === text || this.reading?.text === text) return;
+      void this.readAhead(text, () => stopped);
+    });
+    return () => {
+      stopped = true;
+      cancelIdle();
+    };
   }
 
   /** The text of the list with `record` appended. */
@@ -106,10 +132,46 @@ export class RecordListCodec<T extends ListRecord<T>> {
     return this.remember(records, elements);
   }
 
+  private async readAhead(text: string, stopped: () => boolean): Promise<void> {
+    const before = this.last;
+    let reading: Reading<T>;
+    try {
+      reading = { text, maps: decodeArrayOfObjects(text), records: [] };
+    } catch {
+      return; // left for the screen to read, and fail as usual
+    }
+    this.reading = reading;
+    const pause = timeSlices();
+    const { maps, records } = reading;
+    // Once a screen has taken the reading over, or it was cancelled, it is no longer ours.
+    const ours = () => this.reading === reading && !stopped();
+    let complete = false;
+    try {
+      while (ours() && records.length < maps.length) {
+        records.push(this.read(maps[records.length]));
+        await pause();
+      }
+      complete = records.length === maps.length;
+    } catch {
+      // as above
+    }
+    const finished = complete && ours();
+    if (this.reading === reading) this.reading = null;
+    // Kept only where no list was read or written meanwhile, which would be newer.
+    if (finished && this.last === before) this.decodedFrom(reading);
+  }
+
   private decoded(text: string | null): DecodedList<T> {
     if (text === null) return { text: '[]', records: [], elements: [], joined: true };
     if (this.last?.text === text) return this.last;
-    const records = decodeArrayOfObjects(text).map(this.read);
+    const reading = this.reading?.text === text ? this.reading : null;
+    this.reading = null;
+    return this.decodedFrom(reading ?? { text, maps: decodeArrayOfObjects(text), records: [] });
+  }
+
+  /** The list of a reading, its records made of the elements not read yet. */
+  private decodedFrom({ text, maps, records }: Reading<T>): DecodedList<T> {
+    for (let i = records.length; i < maps.length; i++) records.push(this.read(maps[i]));
     this.last = { text, records, elements: [], joined: false };
     this.encodeAhead(this.last);
     return this.last;

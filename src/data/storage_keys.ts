@@ -6,6 +6,9 @@ export const StorageKeys = {
   checklist: 'checklist',
   contractions: 'contractions',
   weightHistory: 'weight_history',
+  kickSessions: 'kick_sessions',
+  /** The count of movements going on, so that it outlasts leaving the page and a restart. */
+  kickSessionCurrent: 'kick_session_current',
 } as const;
 
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;

@@ -26,9 +26,25 @@ export class StoredRecordList<T extends ListRecord<T>> {
     return this.codec.decode(await appStore().get(this.key));
   }
 
+  /**
+   * Reads the stored list while the page is idle, so that the screen that shows it need not;
+   * nothing while the store is not loaded yet. Returns a cancel.
+   */
+  prepare(): () => void {
+    const text = appStore().peek(this.key);
+    return typeof text === 'string' ? this.codec.prepare(text) : () => {};
+  }
+
   /** Adds `record` at the end. */
   append(record: T): Promise<void> {
     return appStore().update(this.key, (text) => this.codec.append(text, record));
+  }
+
+  /** Adds `record` at the end unless an element `isThere` is stored already. */
+  appendUnless(record: T, isThere: (stored: T) => boolean): Promise<void> {
+    return appStore().update(this.key, (text) =>
+      this.codec.records(text).some(isThere) ? (text ?? '[]') : this.codec.append(text, record),
+    );
   }
 
   /**

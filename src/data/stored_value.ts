@@ -56,6 +56,11 @@ export class StoredValue<T> {
     return this.snapshot;
   };
 
+  /** Computes the value afresh, for an owner that adds to what is stored a part of its own. */
+  refresh(): void {
+    if (this.store?.peekKeys() != null) this.update(this.store, null);
+  }
+
   /** Follows the app's current store, starting to load it when it has not been yet. */
   private attach(): void {
     const store = appStore();

@@ -51,6 +51,16 @@ export function withWriteLock(
   });
 }
 
+/**
+ * Resolves once no tab holds the write lock any more (every write asked for before this is
+ * done, or its tab has gone); false at once without the Web Locks API.
+ */
+export function whenWritersDone(): Promise<boolean> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (typeof locks?.request !== 'function') return Promise.resolve(false);
+  return locks.request(STORE_WRITE_LOCK, async () => true).catch(() => false);
+}
+
 interface LastWrite {
   name: string;
   sequence: number;

@@ -1,6 +1,6 @@
 import { TEST_ZONES, useTimeZone } from '../test/time_zones';
 import { MS_PER_DAY } from './day_arithmetic';
-import { gestationalAgeLine } from './gestational_age';
+import { gestationalAgeLine, trimesterOf } from './gestational_age';
 
 describe.each(TEST_ZONES)('gestational age line in %s', (zone) => {
   useTimeZone(zone);
@@ -45,5 +45,19 @@ describe.each(TEST_ZONES)('gestational age line in %s', (zone) => {
     ['ten days', -10 * MS_PER_DAY],
   ])('%s before the start the term has not begun', (_, ms) => {
     expect(at(ms)).toBe('Срок ещё не начался');
+  });
+
+  it.each([
+    [-10, 1],
+    [0, 1],
+    [97, 1],
+    [98, 2],
+    [195, 2],
+    [196, 3],
+    [300, 3],
+  ])('on day %i the trimester is %i', (day, trimester) => {
+    const moment = (ms: number) => new Date(start().getTime() + ms);
+    expect(trimesterOf(start(), moment(day * MS_PER_DAY))).toBe(trimester);
+    expect(trimesterOf(start(), moment((day + 1) * MS_PER_DAY - 1))).toBe(trimester);
   });
 });

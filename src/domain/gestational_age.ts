@@ -5,6 +5,17 @@ import { DAY_FORMS, pluralRu, WEEK_FORMS } from './russian_plural';
 const SECOND_TRIMESTER_FROM = 14 * 7;
 const THIRD_TRIMESTER_FROM = 28 * 7;
 
+export type Trimester = 1 | 2 | 3;
+
+/**
+ * The trimester at the moment `now`: the first before the start too, the third after the due
+ * date.
+ */
+export function trimesterOf(start: Date, now: Date): Trimester {
+  const day = wholeDaysBetween(start, now);
+  return day < SECOND_TRIMESTER_FROM ? 1 : day < THIRD_TRIMESTER_FROM ? 2 : 3;
+}
+
 /**
  * The term as doctors give it, in completed weeks and days, with its trimester, at the moment
  * `now` of a pregnancy that started at `start` (local midnight): «19 недель 3 дня · 2 триместр»,
@@ -22,7 +33,7 @@ export function gestationalAgeLine(start: Date, now: Date): string[] {
   if (day >= PREGNANCY_DAYS) return ['Срок', '40 недель', 'пройден'];
   const weeks = Math.trunc(day / 7);
   const days = day % 7;
-  const trimester = day < SECOND_TRIMESTER_FROM ? 1 : day < THIRD_TRIMESTER_FROM ? 2 : 3;
+  const trimester = trimesterOf(start, now);
   const parts: string[] = [];
   if (weeks > 0) parts.push(`${weeks} ${pluralRu(weeks, WEEK_FORMS)}`);
   // Before the first whole week the days stand alone, «0 дней» included.

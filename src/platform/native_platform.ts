@@ -1,5 +1,6 @@
 import type { FileSaver } from './file_saver';
 import type { KeyValueStore } from './key_value_store';
+import type { TextSharer } from './text_sharer';
 import type { UrlLauncher } from './url_launcher';
 
 /**
@@ -14,9 +15,10 @@ export function isNativePlatform(): boolean {
 const nativeStore = () => import('./native_key_value_store').then((m) => m.nativeKeyValueStore);
 const nativeLauncher = () => import('./native_url_launcher').then((m) => m.nativeUrlLauncher);
 const nativeSaver = () => import('./native_file_saver').then((m) => m.nativeFileSaver);
+const nativeSharer = () => import('./native_text_sharer').then((m) => m.nativeTextSharer);
 
 export const lazyNativeKeyValueStore: KeyValueStore = {
-  readAll: async () => (await nativeStore()).readAll(),
+  readAll: async (pause) => (await nativeStore()).readAll(pause),
   read: async (key) => (await nativeStore()).read(key),
   write: async (key, value) => (await nativeStore()).write(key, value),
   remove: async (key) => (await nativeStore()).remove(key),
@@ -30,4 +32,9 @@ export const lazyNativeUrlLauncher: UrlLauncher = {
 
 export const lazyNativeFileSaver: FileSaver = {
   save: async (name, text, mimeType) => (await nativeSaver()).save(name, text, mimeType),
+};
+
+export const lazyNativeTextSharer: TextSharer = {
+  way: 'share',
+  share: async (title, text) => (await nativeSharer()).share(title, text),
 };

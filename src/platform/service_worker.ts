@@ -46,10 +46,13 @@ export function onUpdateReady(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Activates the waiting version and reloads into it. */
+/**
+ * Activates the waiting version and reloads into it; with none waiting here, only reloads, which
+ * brings the version the server has now.
+ */
 export function reloadIntoUpdate(): void {
   askedHere = true;
   // Already active (another tab asked for it): only this page is left on the old version.
-  if (takenOver) window.location.reload();
-  else void applyUpdate?.(true);
+  if (takenOver || !updateReady || !applyUpdate) window.location.reload();
+  else void applyUpdate(true);
 }

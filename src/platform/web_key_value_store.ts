@@ -3,11 +3,15 @@ import type { KeyValueStore } from './key_value_store';
 /** localStorage, one entry per key under exactly that key. */
 export function createWebKeyValueStore(storage: Storage = window.localStorage): KeyValueStore {
   return {
-    async readAll() {
+    async readAll(pause) {
       const entries = new Map<string, string>();
       for (let i = 0; i < storage.length; i++) {
         const key = storage.key(i);
-        if (key !== null) entries.set(key, storage.getItem(key) ?? '');
+        const value = key === null ? null : storage.getItem(key);
+        if (value !== null) entries.set(key!, value);
+        // Between two turns another tab may add a key, and its own change event then follows.
+        const turn = pause?.();
+        if (turn) await turn;
       }
       return entries;
     },
@@ -24,7 +28,7 @@ export function createWebKeyValueStore(storage: Storage = window.localStorage): 
     },
     onExternalChange(listener) {
       const handle = (event: StorageEvent) => {
-        if (event.storageArea === storage) listener(event.key);
+        if (event.storageArea === storage) listener(event.key, event.newValue);
       };
       window.addEventListener('storage', handle);
       return () => window.removeEventListener('storage', handle);

@@ -19,3 +19,12 @@ export function readNumber(map: JsonMap, field: string): number {
   if (typeof value !== 'number') throw new MalformedValueError(`"${field}" is not a number`);
   return value;
 }
+
+/** A count: a whole number from 0, written with or without a fraction of zero. */
+export function readWholeNumber(map: JsonMap, field: string): number {
+  const value = readNumber(map, field);
+  if (!Number.isSafeInteger(value) || value < 0) {
+    throw new MalformedValueError(`"${field}" is not a whole number from 0`);
+  }
+  return value;
+}

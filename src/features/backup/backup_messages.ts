@@ -9,12 +9,18 @@ const VALUE_NAMES: Record<string, string> = {
   checklist: 'отметки чек-листа',
   contractions: 'список схваток',
   weight_history: 'история веса',
+  kick_sessions: 'подсчёты шевелений',
+  kick_session_current: 'начатый подсчёт шевелений',
 };
 
-/** The value a key holds, as she would call it: «заметка за 05.03.2024». */
+/**
+ * The value a key holds, as she would call it: «заметка за 05.03.2024». Only the names above
+ * are looked up, never what every object inherits ("constructor", "toString", "__proto__").
+ */
 function valueName(key: string): string {
+  if (Object.hasOwn(VALUE_NAMES, key)) return VALUE_NAMES[key];
   const day = parseDateKey(key);
-  return VALUE_NAMES[key] ?? (day ? `заметка за ${formatDisplayDate(day)}` : `«${key}»`);
+  return day ? `заметка за ${formatDisplayDate(day)}` : `«${key}»`;
 }
 
 /** What is wrong with a refused file, and that nothing was changed. */
@@ -33,8 +39,15 @@ export function problemMessage(problem: BackupProblem): string {
       );
     case 'unknown-key':
       return `В копии есть запись ${valueName(problem.key)}, которой в приложении нет. ${UNCHANGED}`;
-    case 'bad-value':
-      return `В копии повреждена запись: ${valueName(problem.key)}. ${UNCHANGED}`;
+    case 'not-utf8':
+      return (
+        'Файл записан не в кодировке UTF-8, в которой приложение сохраняет копии: ' +
+        `его текст не удаётся прочитать без искажений. ${UNCHANGED}`
+      );
+    case 'bad-value': {
+      const element = problem.element === undefined ? '' : ` (запись ${problem.element})`;
+      return `В копии повреждена запись: ${valueName(problem.key)}${element}. ${UNCHANGED}`;
+    }
   }
 }
 
@@ -43,6 +56,9 @@ export const TOO_LARGE = `Файл слишком большой для резе
 export const RESTORE_FAILED =
   'Восстановить данные не удалось: на устройстве не хватило места или запись была отклонена. ' +
   'Всё осталось как было.';
+export const RESTORE_NOT_UNDONE =
+  'Восстановить данные не удалось: на устройстве не хватило места, и часть данных уже заменена ' +
+  'данными из копии. Освободите место и восстановите копию ещё раз.';
 export const SAVE_FAILED = 'Не удалось сохранить копию.';
 export const RESTORED = 'Данные восстановлены';
 export const savedMessage = (fileName: string) => `Копия сохранена: ${fileName}`;
@@ -50,6 +66,7 @@ export const savedMessage = (fileName: string) => `Копия сохранена
 const NOTE_FORMS: PluralForms = ['заметка', 'заметки', 'заметок'];
 const ITEM_FORMS: PluralForms = ['пункт', 'пункта', 'пунктов'];
 const CONTRACTION_FORMS: PluralForms = ['схватка', 'схватки', 'схваток'];
+const KICK_SESSION_FORMS: PluralForms = ['подсчёт', 'подсчёта', 'подсчётов'];
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -58,12 +75,13 @@ export function summaryLines(summary: BackupSummary): string[] {
   const made = summary.createdAt;
   return [
     `Копия от ${formatDisplayDate(made)}, ${pad2(made.getHours())}:${pad2(made.getMinutes())}`,
-    `Дата начала беременности: ${
-      summary.conceptionDate ? formatDisplayDate(summary.conceptionDate) : 'не указана'
-    }`,
+    summary.conceptionDate
+      ? `Дата начала беременности: ${formatDisplayDate(summary.conceptionDate)}`
+      : 'В копии нет даты начала: дата начала останется прежней',
     `Заметки к дням: ${count(summary.notes, NOTE_FORMS)}`,
     `Отмечено в чек-листе: ${count(summary.ticks, ITEM_FORMS)}`,
     `Схватки: ${count(summary.contractions, CONTRACTION_FORMS)}`,
     `Вес: ${count(summary.weights, RECORD_FORMS)}`,
+    `Шевеления малыша: ${count(summary.kickSessions, KICK_SESSION_FORMS)}`,
   ];
 }

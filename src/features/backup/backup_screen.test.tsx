@@ -70,6 +70,9 @@ describe('the backup page', () => {
 
   it('summarises a good file and replaces the data only on «Заменить»', async () => {
     const { user, platform } = await openPage();
+    const kicks =
+      '[{"start":"2024-05-01T10:00:00.000","end":"2024-05-01T10:30:00.000","count":10},' +
+      '{"start":"2024-05-02T10:00:00.000","end":"2024-05-02T10:30:00.000","count":12}]';
     expect(fileInput().accept).toBe('application/json,.json');
     const file = backupFile({
       conception_date: '2024-04-02',
@@ -77,6 +80,7 @@ describe('the backup page', () => {
       '2024-05-02': '',
       checklist: '{"registration":false,"initial_tests":true,"ultrasound_1":true}',
       weight_history: '[{"date":"2024-05-01T09:00:00.000","weight":61.5}]',
+      kick_sessions: kicks,
     });
 
     await user.upload(fileInput(), file);
@@ -92,6 +96,7 @@ describe('the backup page', () => {
       'Отмечено в чек-листе: 2 пункта',
       'Схватки: 0 схваток',
       'Вес: 1 запись',
+      'Шевеления малыша: 2 подсчёта',
     ]);
     await user.click(within(dialog).getByRole('button', { name: 'Отмена' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -108,6 +113,7 @@ describe('the backup page', () => {
       '2024-05-02': '',
       checklist: '{"registration":false,"initial_tests":true,"ultrasound_1":true}',
       weight_history: '[{"date":"2024-05-01T09:00:00.000","weight":61.5}]',
+      kick_sessions: kicks,
     });
   });
 
@@ -138,7 +144,38 @@ describe('the backup page', () => {
     [
       'a damaged weight history',
       backupFile({ weight_history: '[{"date":"вчера","weight":61.5}]' }),
+      'В копии повреждена запись: история веса (запись 1).',
+    ],
+    [
+      'a weight below the least she can enter',
+      backupFile({
+        weight_history:
+          '[{"date":"2024-03-05T09:00:00.000","weight":65.5},{"date":"2024-03-06T09:00:00.000","weight":-5}]',
+      }),
+      'В копии повреждена запись: история веса (запись 2).',
+    ],
+    [
+      'an infinite weight',
+      backupFile({ weight_history: '[{"date":"2024-03-05T09:00:00.000","weight":1e400}]' }),
       'В копии повреждена запись: история веса.',
+    ],
+    [
+      'a key every object inherits',
+      backupFile({ constructor: 'x' }),
+      'В копии есть запись «constructor», которой в приложении нет.',
+    ],
+    [
+      'a file in windows-1251',
+      // «Заметка» in windows-1251 bytes: not UTF-8.
+      new File(
+        [
+          '{"format":"zorvelle-backup","version":1,"createdAt":"2024-11-21T08:30:00.000Z","data":{"2024-05-01":"',
+          new Uint8Array([0xc7, 0xe0, 0xec, 0xe5, 0xf2, 0xea, 0xe0]),
+          '"}}',
+        ],
+        'a.json',
+      ),
+      'Файл записан не в кодировке UTF-8, в которой приложение сохраняет копии: его текст не удаётся прочитать без искажений.',
     ],
   ])('refuses %s, says what is wrong and changes nothing', async (_, file, reason) => {
     const { user, platform } = await openPage();

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
-import { backupFileName, decodeBackupInSlices, type Backup } from '../../data/backup_codec';
+import { backupFileName, decodeBackupFile, type Backup } from '../../data/backup_codec';
 import { LocalDataSource } from '../../data/local_data_source';
+import { RestoreNotUndoneError } from '../../data/preferences_store';
 import { fileSaver } from '../../platform/platform_file_saver';
 import { nextTask } from '../../platform/yield_to_page';
 import { Button } from '../../shared/ui/button';
@@ -15,6 +16,7 @@ import {
   problemMessage,
   READ_FAILED,
   RESTORE_FAILED,
+  RESTORE_NOT_UNDONE,
   RESTORED,
   SAVE_FAILED,
   savedMessage,
@@ -34,13 +36,13 @@ const WORK_LABELS: Record<Work, string> = {
   restoring: 'Восстанавливаем данные…',
 };
 
-/** The whole file as UTF-8 text. */
-function readText(file: Blob): Promise<string> {
+/** The whole file's bytes. */
+function readBytes(file: Blob): Promise<ArrayBuffer> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(reader.result as string);
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
     reader.onerror = () => reject(reader.error);
-    reader.readAsText(file, 'utf-8');
+    reader.readAsArrayBuffer(file);
   });
 }
 
@@ -138,9 +140,9 @@ export default function BackupScreen() {
     }
     setWork('reading');
     try {
-      const text = await readText(file);
+      const bytes = await readBytes(file);
       await nextTask();
-      const reading = await decodeBackupInSlices(text);
+      const reading = await decodeBackupFile(bytes);
       if (!mounted.current) return;
       if (reading.ok) setPending(reading.backup);
       else fail(problemMessage(reading.problem));
@@ -160,8 +162,10 @@ export default function BackupScreen() {
       await nextTask();
       await dataSource.restoreBackup(backup);
       if (mounted.current) tell(RESTORED);
-    } catch {
-      if (mounted.current) fail(RESTORE_FAILED);
+    } catch (error) {
+      if (mounted.current) {
+        fail(error instanceof RestoreNotUndoneError ? RESTORE_NOT_UNDONE : RESTORE_FAILED);
+      }
     } finally {
       if (mounted.current) setWork(null);
     }

@@ -12,3 +12,8 @@ export interface PregnancyRange extends DayRange {
 export function pregnancyRange(start: Date): PregnancyRange {
   return { first: calendarDate(start), last: calendarDate(addDays(start, PREGNANCY_DAYS)) };
 }
+
+/** The start date can be any day from 1 January 2000 up to today, and no day after. */
+export function startDateChoices(now: Date): { minDate: Date; maxDate: Date } {
+  return { minDate: new Date(2000, 0, 1), maxDate: calendarDate(now) };
+}

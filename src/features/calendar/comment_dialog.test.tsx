@@ -149,6 +149,38 @@ describe('CommentDialog', () => {
     expect(saved === `${one}😀 и ещё${two.slice(2)}${three}`).toBe(true);
   });
 
+  it('takes a long paste into parts, the caret after it, and saves the note exactly as pasted', async () => {
+    const pasted = 'Глава\r\n' + 'слово '.repeat(10_000);
+    const { user, platform, onClosed } = renderDialog({ '2024-03-05': 'начало конец' });
+    const { dialog, field, button } = await shownDialog();
+    const textarea = field as HTMLTextAreaElement;
+    textarea.setSelectionRange(7, 7);
+    const paste = fireEvent.paste(field, { clipboardData: { getData: () => pasted } });
+    expect(paste).toBe(false); // not left to the browser
+    const parts = await within(dialog).findByRole('group', { name: 'Части заметки' });
+    const note = `начало ${pasted.replace('\r\n', '\n')}конец`;
+    const split = splitNote(note);
+    expect(split.length).toBeGreaterThan(2);
+    // The part where the pasted text ends, with the caret there.
+    const last = split.length - 1;
+    expect(parts).toHaveTextContent(`Часть ${last + 1} из ${split.length}`);
+    expect(textarea.value === split[last]).toBe(true);
+    expect(textarea.selectionStart).toBe(split[last].length - 'конец'.length);
+
+    await user.click(button('Сохранить'));
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
+    expect(platform.store.entries.get('2024-03-05') === note).toBe(true);
+  });
+
+  it('leaves a short paste to the browser', async () => {
+    renderDialog();
+    const { field } = await shownDialog();
+    const paste = fireEvent.paste(field, {
+      clipboardData: { getData: () => 'слово '.repeat(100) },
+    });
+    expect(paste).toBe(true);
+  });
+
   it('keeps a long note as stored when closed with Отмена after editing a part', async () => {
     const note = 'ж'.repeat(3 * PART_LENGTH);
     const { user, platform, onClosed } = renderDialog({ '2024-03-05': note });

@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ClipboardEvent,
 } from 'react';
 import { useDayNote } from '../../data/day_notes';
 import type { LocalDataSource } from '../../data/local_data_source';
@@ -17,7 +18,7 @@ import { Icon } from '../../shared/ui/icon';
 import { IconButton } from '../../shared/ui/icon_button';
 import { iconChevronLeft, iconChevronRight } from '../../shared/ui/icons';
 import { TextField } from '../../shared/ui/text_field';
-import { joinParts, splitNote } from './note_parts';
+import { joinParts, pasteIntoParts, splitNote } from './note_parts';
 import styles from './comment_dialog.module.css';
 
 /**
@@ -26,6 +27,14 @@ import styles from './comment_dialog.module.css';
  * is broken at any character instead.
  */
 const UNBROKEN_RUN = /\S{200}/;
+
+/**
+ * A paste longer than this is put in by the dialog, split into parts as a stored note is: put in
+ * by the browser, a million characters hold the page for most of a minute, and even a few
+ * thousand words make every key after them slow. A shorter one keeps the browser's own paste
+ * and its undo.
+ */
+const LONG_PASTE = 2000;
 
 export interface CommentDialogProps {
   day: Date;
@@ -48,6 +57,8 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
   const [shown, setShown] = useState(0);
   const edited = useRef<string[]>([]);
   const field = useRef<HTMLTextAreaElement | null>(null);
+  /** Where the caret goes when the part shown next is put in: after a long paste. */
+  const caretAt = useRef<number | null>(null);
   const live = useRef(true);
   const saving = useRef(false);
   const titleId = useId();
@@ -90,12 +101,35 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
     const element = field.current;
     if (stored === null || !element) return;
     element.value = edited.current[shown];
-    element.scrollTop = 0;
+    const caret = caretAt.current;
+    caretAt.current = null;
+    if (caret === null) {
+      element.scrollTop = 0;
+      return;
+    }
+    element.setSelectionRange(caret, caret);
+    // Brought into view about where the caret is: the field does not scroll to it by itself.
+    const lines = element.scrollHeight * (caret / Math.max(1, element.value.length));
+    element.scrollTop = lines - element.clientHeight / 2;
   }, [stored, shown]);
 
   /** The part in the field as typed, kept before another part is shown or the note saved. */
   const keepShown = () => {
     if (field.current) edited.current[shown] = field.current.value;
+  };
+
+  const pasteLong = (event: ClipboardEvent<HTMLElement>) => {
+    const text = event.clipboardData.getData('text/plain');
+    const element = field.current;
+    if (text.length <= LONG_PASTE || !element) return;
+    event.preventDefault();
+    keepShown();
+    const { selectionStart, selectionEnd } = element;
+    const pasted = pasteIntoParts(edited.current, shown, selectionStart, selectionEnd, text);
+    edited.current = [...pasted.parts];
+    caretAt.current = pasted.caret;
+    setStored(pasted.parts);
+    setShown(pasted.index);
   };
 
   const showPart = (index: number) => {
@@ -148,6 +182,7 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
                 className: styles.noteText,
                 style: UNBROKEN_RUN.test(stored[shown]) ? { wordBreak: 'break-all' } : undefined,
                 'aria-label': 'Заметка',
+                onPaste: pasteLong,
                 // No capitals forced on the user; suggestions and spelling help stay on.
                 autoCapitalize: 'none',
                 autoCorrect: 'on',

@@ -1,4 +1,4 @@
-import { joinParts, PART_LENGTH, splitNote } from './note_parts';
+import { joinParts, PART_LENGTH, pasteIntoParts, splitNote } from './note_parts';
 
 const EMOJI = '😀'; // two code units
 /** A part ends or starts with half a character. */
@@ -57,5 +57,44 @@ describe('splitNote and joinParts', () => {
   it('cuts a run without blanks at the full part length', () => {
     const note = `${'ж'.repeat(100)} ${'ж'.repeat(2 * PART_LENGTH)}`;
     expect(splitNote(note)[0]).toHaveLength(PART_LENGTH);
+  });
+});
+
+describe('pasteIntoParts', () => {
+  const long = 'ж'.repeat(2 * PART_LENGTH);
+  it.each([
+    { case: 'into an empty note', parts: [''], index: 0, from: 0, to: 0, pasted: long },
+    {
+      case: 'over a selection',
+      parts: ['до выделено после'],
+      index: 0,
+      from: 3,
+      to: 11,
+      pasted: long,
+    },
+    {
+      case: 'into the second part of a long note',
+      parts: splitNote('а'.repeat(PART_LENGTH + 50)),
+      index: 1,
+      from: 10,
+      to: 10,
+      pasted: `строка\r\nещё\rконец${long}`,
+    },
+  ])('$case: the note joined is the paste in its place, the caret right after it', (row) => {
+    const { parts, index, caret } = pasteIntoParts(
+      row.parts,
+      row.index,
+      row.from,
+      row.to,
+      row.pasted,
+    );
+    const note = joinParts(row.parts);
+    const start = joinParts(row.parts.slice(0, row.index)).length + row.from;
+    const end = joinParts(row.parts.slice(0, row.index)).length + row.to;
+    const text = row.pasted.replace(/\r\n?/g, '\n');
+    expect(joinParts(parts) === note.slice(0, start) + text + note.slice(end)).toBe(true);
+    expect(parts).toEqual(splitNote(joinParts(parts)));
+    expect(joinParts(parts.slice(0, index)).length + caret).toBe(start + text.length);
+    expect(caret).toBeLessThanOrEqual(parts[index].length);
   });
 });

@@ -32,6 +32,35 @@ export function joinParts(parts: readonly string[]): string {
   return parts.join('');
 }
 
+/** The parts of a note after a paste, the part the caret is in and its place there. */
+export interface Pasted {
+  parts: string[];
+  index: number;
+  caret: number;
+}
+
+/**
+ * The note's parts once `pasted` has replaced the characters `from` to `to` (exclusive) of part
+ * `index`, split afresh; the caret follows the pasted text. Line breaks are made "\n", as the
+ * browser's own paste makes them.
+ */
+export function pasteIntoParts(
+  parts: readonly string[],
+  index: number,
+  from: number,
+  to: number,
+  pasted: string,
+): Pasted {
+  const text = pasted.replace(/\r\n?/g, '\n');
+  const before = joinParts(parts.slice(0, index)) + parts[index].slice(0, from);
+  const after = parts[index].slice(to) + joinParts(parts.slice(index + 1));
+  const next = splitNote(before + text + after);
+  let caret = before.length + text.length;
+  let at = 0;
+  while (at < next.length - 1 && caret > next[at].length) caret -= next[at++].length;
+  return { parts: next, index: at, caret };
+}
+
 /** Where a part that starts at `start` and may reach `limit` (exclusive) ends. */
 function partEnd(note: string, start: number, limit: number): number {
   const floor = Math.max(start + 1, limit - BREAK_SEARCH);

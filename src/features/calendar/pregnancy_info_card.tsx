@@ -14,12 +14,16 @@ import {
 import { LinearProgress } from '../../shared/ui/linear_progress';
 import { Spinner } from '../../shared/ui/spinner';
 import { TextPieces } from '../../shared/ui/text_pieces';
-import { pregnancyTerm } from './pregnancy_term';
+import { pregnancyTerm } from '../../domain/pregnancy_term';
+import { StartDateEditor } from './start_date_editor';
 import { useCountUp } from './use_count_up';
 import card from './calendar_card.module.css';
 import styles from './pregnancy_info_card.module.css';
 
-/** Days passed, progress, weeks left and due date, from the stored start date. */
+/**
+ * Days passed, progress, weeks left and due date, from the stored start date, with the button
+ * that corrects that date.
+ */
 export function PregnancyInfoCard() {
   const stored = useConceptionDate();
   // An unreadable date keeps the spinner; nothing to report.
@@ -54,6 +58,7 @@ function TermCard({ start }: { start: Date }) {
           <span className={styles.count}>{days}</span>{' '}
           <span className={styles.countWord}>{pluralRu(days, DAY_FORMS)}</span>
         </p>
+        <StartDateEditor start={start} className={styles.edit} />
       </Row>
       <p className={styles.weeks}>
         <TextPieces pieces={gestationalAgeLine(start, now)} />

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useConceptionDate } from '../../data/conception_date';
 import { LocalDataSource } from '../../data/local_data_source';
-import { calendarDate } from '../../domain/day_arithmetic';
 import { isInDayRange } from '../../domain/month_page';
 import { CalendarWidget } from './calendar_widget';
-import { pregnancyRange } from './calendar_range';
+import { pregnancyRange, startDateChoices } from './calendar_range';
 import { CommentDialog } from './comment_dialog';
 import { Button } from '../../shared/ui/button';
 import { ModalDatePicker } from '../../shared/ui/modal_date_picker';
@@ -12,8 +11,6 @@ import { PregnancyInfoCard } from './pregnancy_info_card';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { pushBackHandler } from '../../shared/navigation/back_stack';
 import styles from './zorvelle_screen.module.css';
-
-const EARLIEST_START = new Date(2000, 0, 1);
 
 interface OpenNote {
   day: Date;
@@ -39,7 +36,6 @@ export function ZorvelleScreen(props: { actions?: ReactNode }) {
     dataSource.saveConceptionDate(date).catch(() => {});
   };
 
-  const today = calendarDate(new Date());
   return (
     <ScreenScaffold title="Зорвель" actions={props.actions}>
       {conceptionDate === null ? (
@@ -55,16 +51,16 @@ export function ZorvelleScreen(props: { actions?: ReactNode }) {
         </>
       )}
       {pickerOpen && (
-        <ModalDatePicker
-          initialDate={today}
-          minDate={EARLIEST_START}
-          maxDate={today}
-          onAccept={acceptConceptionDate}
-          onDismiss={() => setPickerOpen(false)}
-        />
+        <FirstPick onAccept={acceptConceptionDate} onDismiss={() => setPickerOpen(false)} />
       )}
     </ScreenScaffold>
   );
+}
+
+/** The first pick of the start date: the picker opens on today. */
+function FirstPick(props: { onAccept: (date: Date) => void; onDismiss: () => void }) {
+  const [choices] = useState(() => startDateChoices(new Date()));
+  return <ModalDatePicker initialDate={choices.maxDate} {...choices} {...props} />;
 }
 
 /**

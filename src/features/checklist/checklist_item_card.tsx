@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Icon } from '../../shared/ui/icon';
 import { iconCheckBox, iconCheckBoxOutlineBlank, iconMedicalServices } from '../../shared/ui/icons';
-import type { ChecklistItem } from './checklist_catalogue';
+import type { ChecklistItem } from '../../domain/checklist_catalogue';
 import styles from './checklist_item_card.module.css';
 
 interface ChecklistItemCardProps {

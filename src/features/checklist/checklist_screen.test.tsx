@@ -4,7 +4,7 @@ import { AppProviders } from '../../app/app_providers';
 import { appStore } from '../../data/app_store';
 import { LocalDataSource } from '../../data/local_data_source';
 import { installTestPlatform, renderWithApp } from '../../test/render_app';
-import { initializeItems } from './checklist_catalogue';
+import { initializeItems } from '../../domain/checklist_catalogue';
 import { ChecklistScreen } from './checklist_screen';
 
 const IDS = initializeItems().map((item) => item.id);

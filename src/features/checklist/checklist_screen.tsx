@@ -15,7 +15,7 @@ import { launchDoctorAppointment } from './doctor_appointment';
 import { useChecklist } from './use_checklist';
 import styles from './checklist_screen.module.css';
 
-export type { ChecklistItem } from './checklist_catalogue';
+export type { ChecklistItem } from '../../domain/checklist_catalogue';
 
 /** The list is reachable by keyboard for scrolling even when every box in it is disabled. */
 const SCROLL_BY_KEYBOARD = 0;

@@ -1,4 +1,4 @@
-import { initializeItems, type ChecklistItem } from './checklist_catalogue';
+import { initializeItems, type ChecklistItem } from '../../domain/checklist_catalogue';
 import { applyChecklistState, filterItems, isCurrentItem, itemStates } from './checklist_state';
 
 const range = (from: number, to: number) =>

@@ -1,4 +1,4 @@
-import type { ChecklistItem } from './checklist_catalogue';
+import type { ChecklistItem } from '../../domain/checklist_catalogue';
 
 /** The filter as chosen in the dialog: null for all, true for current, false for completed. */
 export type ChecklistFilter = boolean | null;

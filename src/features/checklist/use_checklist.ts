@@ -3,14 +3,14 @@ import { useChecklistTicks } from '../../data/checklist_ticks';
 import { useConceptionDate } from '../../data/conception_date';
 import { LocalDataSource } from '../../data/local_data_source';
 import { nowMicros } from '../../platform/clock';
-import { initializeItems, type ChecklistItem } from './checklist_catalogue';
+import { initializeItems, type ChecklistItem } from '../../domain/checklist_catalogue';
 import {
   applyChecklistState,
   filterItems,
   itemStates,
   type ChecklistFilter,
 } from './checklist_state';
-import { currentWeekOf } from './checklist_week';
+import { currentWeekOf } from '../../domain/checklist_week';
 
 export interface Checklist {
   currentWeek: number;

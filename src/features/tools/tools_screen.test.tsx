@@ -7,10 +7,12 @@ const TITLES = [
   'Счётчик схваток',
   'Калькулятор беременности',
   'Какой фрукт ваш малыш?',
+  'Шевеления малыша',
+  'Сводка для врача',
 ];
 
 describe('ToolsScreen', () => {
-  it('offers the four tools in order, as cards with nothing but the title', () => {
+  it('offers the tools in order, as cards with nothing but the title', () => {
     renderWithApp(<ToolsScreen />);
     expect(screen.getByRole('heading', { name: 'Инструменты' })).toBeInTheDocument();
     const cards = screen.getAllByRole('button');

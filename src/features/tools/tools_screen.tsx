@@ -1,14 +1,17 @@
 import { useEffect, type ComponentType } from 'react';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
 import { useTabShown } from '../../shared/navigation/tab_shown_context';
+import { contractionList, kickSessionList, weightHistoryList } from '../../data/record_lists';
 import { whenIdle } from '../../platform/when_idle';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { lazyWithRetry, type LazyComponent } from '../../shared/ui/lazy_with_retry';
 import { Card, CardButton } from '../../shared/ui/card';
 import { Icon } from '../../shared/ui/icon';
 import {
+  iconAssignment,
   iconCalculate,
   iconChevronRight,
+  iconChildFriendly,
   iconLocalCafe,
   iconMonitorWeight,
   iconTimer,
@@ -24,33 +27,53 @@ const PregnancyCalculatorScreen = lazyWithRetry(
   () => import('./calculator/pregnancy_calculator_screen'),
 );
 const FruitComparisonScreen = lazyWithRetry(() => import('./fruit/fruit_comparison_screen'));
+const KickCounterScreen = lazyWithRetry(() => import('./kicks/kick_counter_screen'));
+const DoctorSummaryScreen = lazyWithRetry(() => import('./summary/doctor_summary_screen'));
 
 /**
- * Loads the tools one at a time while the page is idle, so that a tap on a card only draws its
- * page: starting a module as large as the chart's would take longer than a frame.
+ * Loads the tools one at a time while the page is idle, each with the list it shows, so that a
+ * tap on a card only draws its page: starting a module as large as the chart's, or reading
+ * years of entries, would take longer than a frame.
  */
 function prefetchTools(): () => void {
   let stopped = false;
-  let cancel = () => {};
+  const cancels: (() => void)[] = [];
   const next = (index: number) => {
     if (stopped || index === TOOLS.length) return;
-    cancel = whenIdle(() => void TOOLS[index][2].preload().then(() => next(index + 1)));
+    const [, , page, list] = TOOLS[index];
+    cancels.push(
+      whenIdle(
+        () =>
+          void page.preload().then(() => {
+            if (stopped) return;
+            if (list) cancels.push(list.prepare());
+            next(index + 1);
+          }),
+      ),
+    );
   };
   next(0);
   return () => {
     stopped = true;
-    cancel();
+    for (const cancel of cancels) cancel();
   };
 }
 
-/** A tool's title, its icon's path data and its page. */
-type ToolEntry = readonly [title: string, icon: string, page: LazyComponent<object>];
+/** A tool's title, its icon's path data, its page, and the stored list the page shows. */
+type ToolEntry = readonly [
+  title: string,
+  icon: string,
+  page: LazyComponent<object>,
+  list?: { prepare(): () => void },
+];
 
 const TOOLS: readonly ToolEntry[] = [
-  ['Мониторинг веса', iconMonitorWeight, WeightTrackerScreen],
-  ['Счётчик схваток', iconTimer, ContractionTimerScreen],
+  ['Мониторинг веса', iconMonitorWeight, WeightTrackerScreen, weightHistoryList],
+  ['Счётчик схваток', iconTimer, ContractionTimerScreen, contractionList],
   ['Калькулятор беременности', iconCalculate, PregnancyCalculatorScreen],
   ['Какой фрукт ваш малыш?', iconLocalCafe, FruitComparisonScreen],
+  ['Шевеления малыша', iconChildFriendly, KickCounterScreen, kickSessionList],
+  ['Сводка для врача', iconAssignment, DoctorSummaryScreen],
 ];
 
 /** Starts loading the tools while their tab is shown; draws nothing. */

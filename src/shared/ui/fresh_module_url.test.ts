@@ -24,6 +24,16 @@ describe('freshModuleUrl', () => {
     expect(freshModuleUrl(new TypeError(message), page, 7)).toBe(expected);
   });
 
+  it('where the browser names no file, takes the one the loader preloaded for the import', () => {
+    const noted = 'https://zorvelle.example/app/assets/tools-9.js';
+    expect(freshModuleUrl(new TypeError('Importing a module script failed.'), page, 7, noted)).toBe(
+      `${noted}?retry=7`,
+    );
+    expect(
+      freshModuleUrl(new TypeError('x'), page, 7, 'https://elsewhere.example/assets/x.js'),
+    ).toBeNull();
+  });
+
   it('takes nothing from what is not an error', () => {
     expect(freshModuleUrl('https://zorvelle.example/app/x.js', page, 7)).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { Suspense, type ComponentType } from 'react';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { reloadPage } from '../../platform/page_reload';
 import { lazyWithRetry } from './lazy_with_retry';
@@ -106,5 +106,60 @@ describe('lazyWithRetry', () => {
     renderLazy(load, Screen);
     expect(await screen.findByText('Раздел открыт')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a module the server no longer has', () => {
+    const at = (path: string) => new URL(path, window.location.href).href;
+    const answer = (status: number, type = 'text/javascript') =>
+      vi
+        .spyOn(globalThis, 'fetch')
+        .mockResolvedValue(new Response('', { status, headers: { 'content-type': type } }));
+
+    it.each([
+      ['404', () => answer(404), 'Доступна новая версия приложения'],
+      ['410', () => answer(410), 'Доступна новая версия приложения'],
+      [
+        'the app’s page in its place',
+        () => answer(200, 'text/html'),
+        'Доступна новая версия приложения',
+      ],
+      ['the script after all', () => answer(200), 'Этот раздел сейчас не открылся'],
+      ['a server fault', () => answer(503), 'Этот раздел сейчас не открылся'],
+      [
+        'no answer',
+        () => vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline')),
+        'Этот раздел сейчас не открылся',
+      ],
+    ])('answering %s', async (_, server, shown) => {
+      const fetch = server();
+      const load = vi
+        .fn()
+        .mockRejectedValue(
+          new TypeError(`Failed to fetch dynamically imported module: ${at('/assets/tools-1.js')}`),
+        );
+      renderLazy(load);
+      expect(await screen.findByRole('alert')).toHaveTextContent(shown);
+      expect(String(fetch.mock.calls[0][0])).toBe(at('/assets/tools-1.js'));
+      expect(reloadPage).not.toHaveBeenCalled();
+    });
+
+    it('where the browser names no file, asks for the one the loader preloaded for it', async () => {
+      const fetch = answer(404);
+      const load = vi.fn(() => {
+        // As the bundler's loader does before importing: a preload of the module, then its deps.
+        for (const name of ['page-2.js', 'shared-3.js']) {
+          const link = document.createElement('link');
+          link.setAttribute('as', 'script');
+          link.href = at(`/assets/${name}`);
+          document.head.append(link);
+        }
+        return Promise.reject(new TypeError('Importing a module script failed.'));
+      });
+      renderLazy(load);
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent('Доступна новая версия приложения');
+      expect(within(alert).getByRole('button', { name: 'Обновить' })).toBeEnabled();
+      expect(String(fetch.mock.calls[0][0])).toBe(at('/assets/page-2.js'));
+    });
   });
 });

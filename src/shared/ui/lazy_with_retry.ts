@@ -1,6 +1,14 @@
 import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { reloadPage } from '../../platform/page_reload';
-import { freshModuleUrl } from './fresh_module_url';
+import { failedModuleUrl, freshModuleUrl, isCodeGone, preloadedScripts } from './fresh_module_url';
+
+/**
+ * A component's code is no longer on the server: this tab runs a version another tab has
+ * updated from. Only the new version can open it.
+ */
+export class CodeGoneError extends Error {
+  override name = 'CodeGoneError';
+}
 
 /** Set while a reload made for missing code has not yet been followed by a load that worked. */
 const RELOADED_KEY = 'zorvelle.reloaded_for_code';
@@ -43,20 +51,33 @@ export function lazyWithRetry<P extends object>(
   pick = (module: unknown) => (module as { default: Draw<P> }).default,
 ): LazyComponent<P> {
   let loaded: Draw<P> | null = null;
+  // The scripts the bundler's loader asks for on the first import, the module itself first:
+  // Safari names no file when an import fails.
+  let scripts: string[] = [];
   const keep = (module: unknown) => {
     loaded = pick(module);
     return { default: loaded };
   };
-  const loadAndKeep = () => load().then(keep);
+  const loadNoting = () => {
+    const before = preloadedScripts();
+    const loading = load();
+    if (scripts.length === 0) scripts = [...preloadedScripts()].filter((src) => !before.has(src));
+    return loading;
+  };
+  const loadAndKeep = () => loadNoting().then(keep);
   // A retry asks the network again even where the browser keeps the first failure.
   const loadAfresh = () =>
-    load()
+    loadNoting()
       .catch((error: unknown) => {
-        const url = freshModuleUrl(error, window.location.href, Date.now());
+        const url = freshModuleUrl(error, window.location.href, Date.now(), scripts[0]);
         if (!url) throw error;
         return import(/* @vite-ignore */ url) as Promise<unknown>;
       })
       .then(keep);
+  const codeGone = (error: unknown) => {
+    const url = failedModuleUrl(error, window.location.href, scripts[0]);
+    return url ? isCodeGone(url) : Promise.resolve(false);
+  };
   const attempt = (retry: boolean) =>
     lazy(() =>
       (retry ? loadAfresh() : loadAndKeep()).then(
@@ -64,13 +85,14 @@ export function lazyWithRetry<P extends object>(
           session()?.removeItem(RELOADED_KEY);
           return module;
         },
-        (error: unknown) => {
+        async (error: unknown) => {
+          failedLoads.add(() => (current = attempt(true)));
+          if (await codeGone(error)) throw new CodeGoneError();
           const storage = session();
           if (retry && navigator.onLine && storage && !storage.getItem(RELOADED_KEY)) {
             storage.setItem(RELOADED_KEY, '1');
             reloadPage();
           }
-          failedLoads.add(() => (current = attempt(true)));
           throw error;
         },
       ),

@@ -5,14 +5,14 @@ const NOW = new Date(2024, 4, 20, 12, 0, 0).getTime() * 1000;
 const SECOND = 1_000_000;
 const MINUTE = 60 * SECOND;
 
-/** Newest first, as the screen holds them, from [minutes ago the start was, seconds long]. */
+/** Oldest first, as they are stored, from [minutes ago the start was, seconds long]. */
 const list = (...rows: [number, number][]) =>
   rows
     .map(
       ([ago, seconds]) =>
         new Contraction(NOW - ago * MINUTE, NOW - ago * MINUTE + seconds * SECOND),
     )
-    .sort((a, b) => b.start - a.start);
+    .sort((a, b) => a.start - b.start);
 
 /** Every `gap` minutes from `from` minutes ago to `to` minutes ago, each `seconds` long. */
 const every = (gap: number, from: number, to: number, seconds = 65): [number, number][] => {
@@ -117,7 +117,7 @@ describe('summariseContractions', () => {
   it('reads only the newest rows of a long list', () => {
     // Ten thousand contractions of a second each, one every half second, all within the hour.
     const rows = Array.from({ length: 10_000 }, (_, i) => {
-      const start = NOW - (i + 1) * (SECOND / 2);
+      const start = NOW - (10_000 - i) * (SECOND / 2);
       return new Contraction(start, start + SECOND);
     });
     const read = new Set<string>();

@@ -35,14 +35,14 @@ export interface ContractionSummary {
 
 /**
  * Finished contractions that began within the last two hours, oldest first: the newest rows of
- * `newestFirst` until one began before that, leaving out any that began after `now` (a clock
- * set back) or end before they start.
+ * `stored` (oldest first) until one began before that, leaving out any that began after `now`
+ * (a clock set back) or end before they start.
  */
-function recent(newestFirst: readonly Contraction[], now: EpochMicros): Contraction[] {
+function recent(stored: readonly Contraction[], now: EpochMicros): Contraction[] {
   const found: Contraction[] = [];
-  const rows = Math.min(newestFirst.length, MAX_ROWS_LOOKED_AT);
+  const rows = Math.min(stored.length, MAX_ROWS_LOOKED_AT);
   for (let i = 0; i < rows; i++) {
-    const contraction = newestFirst[i];
+    const contraction = stored[stored.length - 1 - i];
     if (contraction.start < now - SUMMARY_WINDOW) break;
     if (contraction.start <= now && contraction.duration >= 0) found.push(contraction);
   }
@@ -71,10 +71,10 @@ function isRegularForAnHour(recentOnes: readonly Contraction[], now: EpochMicros
  * at most; null while fewer than three began within the last two hours.
  */
 export function summariseContractions(
-  newestFirst: readonly Contraction[],
+  stored: readonly Contraction[],
   now: EpochMicros,
 ): ContractionSummary | null {
-  const recentOnes = recent(newestFirst, now);
+  const recentOnes = recent(stored, now);
   if (recentOnes.length < MIN_FOR_SUMMARY) return null;
   const last = recentOnes.slice(-MEAN_OF_LAST);
   const count = last.length;

@@ -5,14 +5,14 @@ import { summariseContractions, summaryLine } from './contraction_summary';
 import styles from './contraction_summary_panel.module.css';
 
 interface ContractionSummaryPanelProps {
-  /** Newest first. */
-  contractions: readonly Contraction[];
+  /** In stored order, oldest first. */
+  stored: readonly Contraction[];
   now: EpochMicros;
 }
 
 /** How often the recent contractions come and how long they last; nothing until there are three. */
-export function ContractionSummaryPanel({ contractions, now }: ContractionSummaryPanelProps) {
-  const summary = summariseContractions(contractions, now);
+export function ContractionSummaryPanel({ stored, now }: ContractionSummaryPanelProps) {
+  const summary = summariseContractions(stored, now);
   if (summary === null) return null;
   return (
     <div className={styles.summary}>

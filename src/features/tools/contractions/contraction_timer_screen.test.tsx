@@ -130,6 +130,22 @@ describe('ContractionTimerScreen', () => {
     ]);
   });
 
+  it('sums up the newest contractions of a list that began days before', async () => {
+    const row = (day: number, time: string) =>
+      `{"start":"2024-05-${day}T${time}:00.000","end":"2024-05-${day}T${time}:50.000"}`;
+    await openTimer({
+      contractions: `[${row(18, '10:10')},${row(20, '08:45')},${row(20, '08:52')},${row(20, '08:59')}]`,
+    });
+    // The page's other status region is the notice of a delete.
+    const summary = () =>
+      screen.queryAllByRole('status').find((line) => line.textContent?.startsWith('Последние'));
+    expect(summary()).toHaveTextContent('Последние 3: каждые 7 мин, по 50 с');
+    // Two hours after the first of the three, only two are recent: no summary.
+    act(() => vi.setSystemTime(new Date(2024, 4, 20, 10, 50)));
+    await tick(1000);
+    expect(summary()).toBeUndefined();
+  });
+
   it('lists contractions from two openings newest first', async () => {
     await openTimer();
     const record = async (at: [number, number], seconds: number) => {
@@ -218,5 +234,76 @@ describe('ContractionTimerScreen', () => {
     expect(endButton()).toBeEnabled();
     await tick(1000);
     expect(display()).toHaveTextContent('00:04');
+  });
+  describe('taking a delete back', () => {
+    const a = '{"start":"2024-05-20T07:00:00.000","end":"2024-05-20T07:00:45.000"}';
+    const b = '{"start":"2024-05-20T08:00:00.123456","end":"2024-05-20T08:01:05.000001"}';
+    const c = '{"start":"2024-05-20T08:30:00.000","end":"2024-05-20T08:31:30.000"}';
+    const stored = `[${a},${b},${c}]`;
+    const deleteRow = async (index: number) => {
+      await user.click(within(screen.getAllByRole('listitem')[index]).getByLabelText(/^Удалить/));
+      await settle();
+    };
+    const undoButton = () => screen.queryByRole('button', { name: 'Отменить' });
+    const status = () => screen.getByRole('status');
+
+    it('puts the middle row back in its place with its text, until the notice goes', async () => {
+      const { platform } = await openTimer({ contractions: stored });
+      await deleteRow(1);
+      expect(storedText(platform)).toBe(`[${a},${c}]`);
+      expect(status()).toHaveTextContent('Запись удалена');
+      await user.click(undoButton()!);
+      await settle();
+      expect(storedText(platform)).toBe(stored);
+      expect(rows()).toEqual([
+        '08:30 - 08:31Длительность: 01:30',
+        '08:00 - 08:01Длительность: 01:04',
+        '07:00 - 07:00Длительность: 00:45',
+      ]);
+      expect(status()).toBeEmptyDOMElement();
+
+      // Without a tap the offer lasts about five seconds, then the delete stays.
+      await deleteRow(0);
+      await tick(4900);
+      expect(undoButton()).not.toBeNull();
+      await tick(200);
+      expect(undoButton()).toBeNull();
+      expect(storedText(platform)).toBe(`[${a},${b}]`);
+    });
+
+    it('after two deletes offers the newest, and the earlier stays deleted', async () => {
+      const { platform } = await openTimer({ contractions: stored });
+      await deleteRow(0); // c
+      await tick(3000);
+      await deleteRow(1); // a, now below b
+      // A fresh notice with its own five seconds.
+      await tick(3000);
+      expect(status()).toHaveTextContent('Запись удалена');
+      await user.click(undoButton()!);
+      await settle();
+      expect(storedText(platform)).toBe(`[${a},${b}]`);
+    });
+
+    it('keeps what was stored meanwhile, and says so when the list cannot take it back', async () => {
+      const { platform } = await openTimer({ contractions: stored });
+      await deleteRow(1);
+      act(() => vi.setSystemTime(new Date(2024, 4, 20, 9, 10)));
+      await user.click(startButton());
+      act(() => vi.setSystemTime(new Date(2024, 4, 20, 9, 11)));
+      await user.click(endButton());
+      await settle();
+      await user.click(undoButton()!);
+      await settle();
+      const d = '{"start":"2024-05-20T09:10:00.000","end":"2024-05-20T09:11:00.000"}';
+      expect(storedText(platform)).toBe(`[${a},${b},${c},${d}]`);
+
+      await deleteRow(0);
+      platform.store.failWrites = true;
+      await user.click(undoButton()!);
+      await settle();
+      expect(status()).toHaveTextContent('Не удалось вернуть запись');
+      expect(undoButton()).toBeNull();
+      expect(storedText(platform)).toBe(`[${a},${b},${c}]`);
+    });
   });
 });

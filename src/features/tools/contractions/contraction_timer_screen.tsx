@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LocalDataSource } from '../../../data/local_data_source';
 import { Contraction } from '../../../data/models/contraction';
 import { useContractions } from '../../../data/record_lists';
@@ -9,15 +9,19 @@ import { Button } from '../../../shared/ui/button';
 import { Icon } from '../../../shared/ui/icon';
 import { iconPlayArrow, iconStop } from '../../../shared/ui/icons';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
+import { useUndoableDelete } from '../../../shared/ui/use_undoable_delete';
 import { ContractionsList } from './contractions_list';
 import { ContractionSummaryPanel } from './contraction_summary_panel';
-import { formatDuration } from './contraction_format';
+import { formatDuration } from '../../../domain/contraction_format';
 import { LabourStageTable } from './labour_stage_table';
 import styles from './contraction_timer_screen.module.css';
 
 const TICK_MS = 1000;
 
 const NONE: readonly Contraction[] = [];
+
+const deleteContraction = (contraction: Contraction) =>
+  new LocalDataSource().deleteContraction(contraction);
 
 /** Times contractions and keeps the finished ones; a contraction in progress is not kept. */
 export default function ContractionTimerScreen() {
@@ -76,12 +80,7 @@ export default function ContractionTimerScreen() {
     setElapsed(0);
   };
 
-  // Not stored, the row stays.
-  const deleteContraction = useCallback(
-    (contraction: Contraction) =>
-      void new LocalDataSource().deleteContraction(contraction).catch(() => {}),
-    [],
-  );
+  const undoable = useUndoableDelete(deleteContraction);
 
   const timing = startTime !== null;
   return (
@@ -115,13 +114,14 @@ export default function ContractionTimerScreen() {
             </Button>
           </div>
           <hr className={styles.divider} />
-          <ContractionSummaryPanel contractions={contractions} now={now} />
+          <ContractionSummaryPanel stored={contractions} now={now} />
           <div className={styles.listArea}>
-            <ContractionsList stored={contractions} onDelete={deleteContraction} />
+            <ContractionsList stored={contractions} onDelete={undoable.onDelete} />
           </div>
           <LabourStageTable />
         </div>
       </div>
+      {undoable.notice}
     </PageScaffold>
   );
 }

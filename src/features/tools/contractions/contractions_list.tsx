@@ -4,7 +4,11 @@ import { Icon } from '../../../shared/ui/icon';
 import { iconAccessTime } from '../../../shared/ui/icons';
 import { DeleteButton } from '../../../shared/ui/delete_button';
 import { RowWindowList } from '../../../shared/ui/row_window_list';
-import { deleteContractionLabel, formatDuration, formatTime } from './contraction_format';
+import {
+  deleteContractionLabel,
+  formatDuration,
+  formatTime,
+} from '../../../domain/contraction_format';
 import styles from './contraction_timer_screen.module.css';
 
 /** The height of a two-line row; rows that wrap (large system text) raise it for all. */

@@ -191,6 +191,29 @@ describe('WeightTrackerScreen', () => {
     expect(platform.store.entries.get('weight_history')).toBe('[]');
   });
 
+  it('a delete taken back puts the entry in its stored place with its text, keeping one added since', async () => {
+    // Stored out of date order: the clock went back between the first two.
+    const a = '{"date":"2024-03-05T08:00:00.000001","weight":70.5}';
+    const b = '{"date":"2024-03-04T08:00:00.000","weight":71.0}';
+    const c = '{"date":"2024-03-06T08:00:00.000","weight":69.9}';
+    const { user, platform } = await openTracker({ weight_history: `[${a},${b},${c}]` });
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const shown = rows();
+    await user.click(within(screen.getAllByRole('listitem')[1]).getByLabelText(/^Удалить/));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Запись удалена'));
+    expect(platform.store.entries.get('weight_history')).toBe(`[${b},${c}]`);
+    clock.now = moscow('2024-03-07T08:00:00.000');
+    await user.type(field(), '69.5');
+    await user.click(screen.getByRole('button', { name: 'Добавить' }));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await user.click(screen.getByRole('button', { name: 'Отменить' }));
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    const d = '{"date":"2024-03-07T08:00:00.000","weight":69.5}';
+    expect(platform.store.entries.get('weight_history')).toBe(`[${a},${b},${c},${d}]`);
+    expect(rows()).toEqual([...shown, '69.5 кг - 2024-03-07 08:00:00.000']);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
   it('shows the empty state over a damaged history and leaves the stored text alone', async () => {
     const damaged = '[{"date":"вчера","weight":70}]';
     const { platform } = await openTracker({ weight_history: damaged });

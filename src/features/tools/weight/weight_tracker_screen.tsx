@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { LocalDataSource } from '../../../data/local_data_source';
 import { WeightEntry } from '../../../data/models/weight_entry';
 import { useWeightHistory } from '../../../data/record_lists';
@@ -9,11 +9,14 @@ import { iconAddCircle } from '../../../shared/ui/icons';
 import { PageScaffold } from '../../../shared/ui/page_scaffold';
 import { TextField } from '../../../shared/ui/text_field';
 import { useMounted } from '../../../shared/ui/use_mounted';
-import WeightChart from './weight_chart';
+import { useUndoableDelete } from '../../../shared/ui/use_undoable_delete';
+import WeightChart from '../../../shared/ui/weight_chart';
 import { inDateOrder } from './weight_history';
 import { WeightList } from './weight_list';
 import { validateWeight } from './weight_validation';
 import styles from './weight_tracker_screen.module.css';
+
+const deleteEntry = (entry: WeightEntry) => new LocalDataSource().deleteWeightEntry(entry);
 
 export default function WeightTrackerScreen() {
   const [dataSource] = useState(() => new LocalDataSource());
@@ -49,10 +52,7 @@ export default function WeightTrackerScreen() {
     if (mounted.current) setText('');
   };
 
-  const deleteEntry = useCallback(
-    (entry: WeightEntry) => void dataSource.deleteWeightEntry(entry).catch(() => {}),
-    [dataSource],
-  );
+  const undoable = useUndoableDelete(deleteEntry);
 
   return (
     <PageScaffold title="Мониторинг веса" scrollBody={false}>
@@ -81,8 +81,9 @@ export default function WeightTrackerScreen() {
         </div>
       </div>
       <div className={styles.listHalf}>
-        {ordered && <WeightList ordered={ordered} onDelete={deleteEntry} />}
+        {ordered && <WeightList ordered={ordered} onDelete={undoable.onDelete} />}
       </div>
+      {undoable.notice}
     </PageScaffold>
   );
 }

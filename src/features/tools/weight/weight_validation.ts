@@ -1,6 +1,4 @@
-/** The inclusive bounds of a weight the tracker accepts, in kilograms. */
-const MIN_WEIGHT = 0.1;
-const MAX_WEIGHT = 200;
+import { isWeightInRange } from '../../../data/models/weight_entry';
 
 // Sign, digits with an optional fraction after a point, optional exponent. A comma is not a
 // decimal separator here: «72,5» must be refused rather than read as 72 or 725.
@@ -17,7 +15,7 @@ export function readDecimal(text: string): number | null {
 export function validateWeight(text: string): WeightCheck {
   if (text === '') return { message: 'Введите вес' };
   const weight = readDecimal(text);
-  if (weight === null || weight < MIN_WEIGHT || weight > MAX_WEIGHT) {
+  if (weight === null || !isWeightInRange(weight)) {
     return { message: 'Введите значение от 0.1 до 200' };
   }
   return { weight };

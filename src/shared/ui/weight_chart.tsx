@@ -1,7 +1,7 @@
 import { memo, useId, useMemo, useRef } from 'react';
-import type { WeightEntry } from '../../../data/models/weight_entry';
-import { appColour } from '../../../shared/ui/app_colours';
-import { useElementSize } from '../../../shared/ui/use_element_size';
+import type { WeightEntry } from '../../data/models/weight_entry';
+import { appColour } from './app_colours';
+import { useElementSize } from './use_element_size';
 import {
   dotRuns,
   DOT_RADIUS,
@@ -17,17 +17,21 @@ import {
   type PlotArea,
   type Point,
 } from './weight_chart_layout';
-import { weightChartAxes, weightChartName, type WeightChartAxes } from './weight_history';
+import { weightChartAxes, weightChartName, type WeightChartAxes } from './weight_chart_axes';
 import styles from './weight_chart.module.css';
 
 /**
  * The chart at the size of the space it is given. Sized from outside, the chart need not measure
  * itself while it is drawn. Its first size is read before the page's first paint, so the page
- * opens with its chart rather than a frame before it.
+ * opens with its chart rather than a frame before it; or, on a page drawn in steps, once the
+ * browser has laid it out, so that the lines are drawn in a task of their own.
  */
-export default function WeightChart(props: { ordered: readonly WeightEntry[] }) {
+export default function WeightChart(props: {
+  ordered: readonly WeightEntry[];
+  sizedBeforePaint?: boolean;
+}) {
   const box = useRef<HTMLDivElement>(null);
-  const size = useElementSize(box, { firstBeforePaint: true });
+  const size = useElementSize(box, { firstBeforePaint: props.sizedBeforePaint ?? true });
   // Thinned to the window's width, which no chart is wider than, so that no pixel column is
   // missed. Known before the chart's size, the thinning is part of the page's drawing, which
   // comes in pieces, not of the moment between its layout and its first paint.
@@ -38,6 +42,21 @@ export default function WeightChart(props: { ordered: readonly WeightEntry[] }) 
   return (
     <div ref={box} role="img" aria-label={name} data-testid="weight-chart" className={styles.chart}>
       {size && <SizedChart axes={axes} width={size.width} height={size.height} />}
+    </div>
+  );
+}
+
+/** The chart drawn `width` × `height`, for paper, where nothing can be measured beforehand. */
+export function FixedWeightChart(props: {
+  ordered: readonly WeightEntry[];
+  width: number;
+  height: number;
+}) {
+  const { ordered, width, height } = props;
+  const axes = useMemo(() => weightChartAxes(ordered, width), [ordered, width]);
+  return (
+    <div data-testid="weight-chart">
+      <SizedChart axes={axes} width={width} height={height} />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Contraction } from '../../../data/models/contraction';
 import { deleteContractionLabel, formatDuration, formatTime } from './contraction_format';
 
 const SECOND = 1_000_000;
@@ -45,6 +44,6 @@ describe('deleteContractionLabel', () => {
       'Удалить схватку 23:59 - 00:01 от 31.12.2024',
     ],
   ])('%s – %s → %s', (start, end, label) => {
-    expect(deleteContractionLabel(new Contraction(micros(start), micros(end)))).toBe(label);
+    expect(deleteContractionLabel({ start: micros(start), end: micros(end) })).toBe(label);
   });
 });

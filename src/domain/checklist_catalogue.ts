@@ -1,3 +1,5 @@
+import type { Trimester } from './gestational_age';
+
 /** One visit, examination or test, and whether the user has ticked it off. */
 export interface ChecklistItem {
   /** The key its tick is stored under. Kept as first shipped, even where the words don't fit. */
@@ -140,6 +142,19 @@ const CATALOGUE: readonly (readonly [string, string, string, WeekRange])[] = [
   ],
   ['tretiy_trimestr_16', '3 УЗИ- скрининг с допплерометрией', '30-34 неделя', THIRD],
 ];
+
+/**
+ * The trimester whose items are due in checklist week `week`: the first before week 1, the
+ * third after week 42.
+ */
+export function catalogueTrimesterOfWeek(week: number): Trimester {
+  return week < SECOND[0] ? 1 : week < THIRD[0] ? 2 : 3;
+}
+
+/** The trimester whose list the item is on. */
+export function catalogueTrimester(item: ChecklistItem): Trimester {
+  return catalogueTrimesterOfWeek(item.startWeek);
+}
 
 /** A fresh catalogue, in display order, nothing ticked. */
 export function initializeItems(): ChecklistItem[] {

@@ -1,4 +1,4 @@
-import { initializeItems } from './checklist_catalogue';
+import { catalogueTrimester, initializeItems } from './checklist_catalogue';
 
 /** Item by its number in the printed catalogue, counted from 1. */
 const nth = (n: number) => initializeItems()[n - 1];
@@ -29,13 +29,17 @@ describe('the checklist catalogue', () => {
   });
 
   it.each([
-    { from: 1, to: 14, range: [1, 14] },
-    { from: 15, to: 20, range: [15, 27] },
-    { from: 21, to: 36, range: [28, 42] },
-  ])('items $from to $to are due in weeks $range', ({ from, to, range }) => {
-    const items = initializeItems().slice(from - 1, to);
-    expect(items.map((item) => [item.startWeek, item.endWeek])).toEqual(items.map(() => range));
-  });
+    { from: 1, to: 14, range: [1, 14], trimester: 1 },
+    { from: 15, to: 20, range: [15, 27], trimester: 2 },
+    { from: 21, to: 36, range: [28, 42], trimester: 3 },
+  ])(
+    'items $from to $to are due in weeks $range, on trimester $trimester',
+    ({ from, to, range, trimester }) => {
+      const items = initializeItems().slice(from - 1, to);
+      expect(items.map((item) => [item.startWeek, item.endWeek])).toEqual(items.map(() => range));
+      expect(items.map(catalogueTrimester)).toEqual(items.map(() => trimester));
+    },
+  );
 
   it.each([
     { n: 33, field: 'title', text: 'Пероральный глюкозотолерантный  тест' },

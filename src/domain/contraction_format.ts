@@ -1,12 +1,11 @@
-import type { Contraction } from '../../../data/models/contraction';
-import { formatDisplayDate } from '../../../domain/date_format';
+import { formatDisplayDate } from './date_format';
 import {
   formatClockTime,
   MICROS_PER_MS,
   MICROS_PER_SECOND,
   type EpochMicros,
-} from '../../../domain/local_date_time';
-import { pad2 } from '../../../domain/number_format';
+} from './local_date_time';
+import { pad2 } from './number_format';
 
 /**
  * "MM:SS" of a span in microseconds. There is no hours part: a contraction timer never needs
@@ -24,7 +23,10 @@ export function formatTime(moment: EpochMicros): string {
 }
 
 /** The delete button's name: «Удалить схватку 09:05 - 09:06 от 20.05.2024», the start's day. */
-export function deleteContractionLabel(contraction: Contraction): string {
+export function deleteContractionLabel(contraction: {
+  readonly start: EpochMicros;
+  readonly end: EpochMicros;
+}): string {
   const day = formatDisplayDate(new Date(Math.floor(contraction.start / MICROS_PER_MS)));
   return `Удалить схватку ${formatTime(contraction.start)} - ${formatTime(contraction.end)} от ${day}`;
 }

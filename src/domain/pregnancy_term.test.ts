@@ -1,5 +1,5 @@
-import { formatDisplayDate } from '../../domain/date_format';
-import { TEST_ZONES, useTimeZone } from '../../test/time_zones';
+import { formatDisplayDate } from './date_format';
+import { TEST_ZONES, useTimeZone } from '../test/time_zones';
 import { pregnancyTerm } from './pregnancy_term';
 
 describe.each(TEST_ZONES)('pregnancy term in %s', (zone) => {

@@ -1,4 +1,4 @@
-import { addDays, PREGNANCY_DAYS, wholeDaysBetween } from '../../domain/day_arithmetic';
+import { addDays, PREGNANCY_DAYS, wholeDaysBetween } from './day_arithmetic';
 
 export interface PregnancyTerm {
   /** Whole days since the start, never below 0. */

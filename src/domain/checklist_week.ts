@@ -1,5 +1,5 @@
-import { MS_PER_DAY } from '../../domain/day_arithmetic';
-import { MICROS_PER_MS, type EpochMicros } from '../../domain/local_date_time';
+import { MS_PER_DAY } from './day_arithmetic';
+import { MICROS_PER_MS, type EpochMicros } from './local_date_time';
 
 const MICROS_PER_DAY = MS_PER_DAY * MICROS_PER_MS;
 

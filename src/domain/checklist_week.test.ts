@@ -1,4 +1,4 @@
-import { TEST_ZONES, useTimeZone } from '../../test/time_zones';
+import { TEST_ZONES, useTimeZone } from '../test/time_zones';
 import { currentWeekOf } from './checklist_week';
 
 const micros = (date: Date) => date.getTime() * 1000;

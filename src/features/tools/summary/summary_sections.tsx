@@ -1,0 +1,254 @@
+import { Fragment, useId, type ReactNode } from 'react';
+import type { WeightEntry } from '../../../data/models/weight_entry';
+import { Icon } from '../../../shared/ui/icon';
+import { iconCheckBox, iconCheckBoxOutlineBlank } from '../../../shared/ui/icons';
+import { TextPieces } from '../../../shared/ui/text_pieces';
+import WeightChart, { FixedWeightChart } from '../../../shared/ui/weight_chart';
+import {
+  checklistTitle,
+  TITLES,
+  weightRow,
+  type ChecklistSection,
+  type ContractionSection,
+  type DoctorSummary,
+  type NoteSection,
+  type Section,
+  type TermSection,
+  type WeightSection,
+} from './summary_model';
+import { useSteps } from './use_steps';
+import styles from './doctor_summary_screen.module.css';
+
+/** On screen, the latest weights only; on paper, every one. */
+const WEIGHTS_ON_SCREEN = 10;
+/** On screen a note shows its beginning; on paper, all of it. */
+const NOTE_CHARS_ON_SCREEN = 300;
+/** The chart on paper, in CSS pixels, scaled to the page's width. */
+const PAPER_CHART = { width: 680, height: 240 };
+
+interface Props {
+  summary: DoctorSummary;
+  /** For paper: every weight, each note in full, the chart at a fixed size. */
+  full: boolean;
+}
+
+/** Every section of the summary, on screen or on paper. */
+export function SummaryContent({ summary, full }: Props) {
+  return full ? (
+    <Sections summary={summary} full steps={STEPS} />
+  ) : (
+    <ScreenContent summary={summary} />
+  );
+}
+
+/** The term and the weights; their chart; the contractions; the checklist and the notes. */
+const STEPS = 4;
+
+/** On screen the sections come one frame after another, top first. */
+function ScreenContent({ summary }: { summary: DoctorSummary }) {
+  const steps = useSteps(STEPS);
+  return <Sections summary={summary} full={false} steps={steps} />;
+}
+
+function Sections({ summary, full, steps }: Props & { steps: number }) {
+  return (
+    <>
+      <p className={styles.heading}>{summary.heading}</p>
+      <Block title={TITLES.term} section={summary.term}>
+        {(term) => <TermLines term={term} />}
+      </Block>
+      <Block title={TITLES.weights} section={summary.weights}>
+        {(weights) => <Weights weights={weights} full={full} chart={steps >= 2} />}
+      </Block>
+      {steps >= 3 && (
+        <Block title={TITLES.contractions} section={summary.contractions}>
+          {(contractions) => <Contractions contractions={contractions} />}
+        </Block>
+      )}
+      {steps >= 4 && (
+        <Block title={checklistTitle(summary.checklist)} section={summary.checklist}>
+          {(checklist) => <Checklist checklist={checklist} />}
+        </Block>
+      )}
+      {steps >= 4 && (
+        <Block title={TITLES.notes} section={summary.notes}>
+          {(notes) => <Notes notes={notes} full={full} />}
+        </Block>
+      )}
+    </>
+  );
+}
+
+type Ready<S> = Extract<S, { state: 'ready' }>;
+
+function Block<T>(props: {
+  title: string;
+  section: Section<T>;
+  children: (ready: Ready<Section<T>>) => ReactNode;
+}) {
+  const id = useId();
+  const { section } = props;
+  return (
+    <section aria-labelledby={id} className={styles.section}>
+      <h2 id={id} className={styles.sectionTitle}>
+        {props.title}
+      </h2>
+      {section.state === 'ready' ? (
+        props.children(section as Ready<Section<T>>)
+      ) : (
+        <p className={section.state === 'failed' ? styles.failed : styles.empty}>
+          {section.message}
+        </p>
+      )}
+    </section>
+  );
+}
+
+function TermLines({ term }: { term: Ready<TermSection> }) {
+  return (
+    <dl className={styles.lines}>
+      {term.lines.map((line) => (
+        <div key={line.label} className={styles.line}>
+          <dt>{line.label}:</dt>{' '}
+          <dd>
+            <TextPieces pieces={line.value} />
+          </dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+function Weights(props: { weights: Ready<WeightSection>; full: boolean; chart: boolean }) {
+  const { weights, full } = props;
+  const { ordered } = weights;
+  const shown = full ? ordered : ordered.slice(-WEIGHTS_ON_SCREEN);
+  return (
+    <>
+      <p className={styles.overview}>{weights.overview}</p>
+      {full ? (
+        <div className={styles.paperChart}>
+          <FixedWeightChart ordered={ordered} {...PAPER_CHART} />
+        </div>
+      ) : (
+        // The box keeps its place while the chart waits for its turn.
+        <div className={styles.chartBox}>
+          {props.chart && <WeightChart ordered={ordered} sizedBeforePaint={false} />}
+        </div>
+      )}
+      <WeightTable shown={shown} first={ordered[0]} />
+      {shown.length < ordered.length && (
+        <p className={styles.more}>
+          Здесь последние {shown.length}; на печати и в тексте для отправки все {ordered.length}.
+        </p>
+      )}
+    </>
+  );
+}
+
+/** A date that may go on to a next line after any of its dots, in a column too narrow for it. */
+function DateText({ text }: { text: string }) {
+  return text.split(/(?<=\.)/).map((part, i) => (
+    <Fragment key={i}>
+      {i > 0 && <wbr />}
+      {part}
+    </Fragment>
+  ));
+}
+
+function WeightTable(props: { shown: readonly WeightEntry[]; first: WeightEntry }) {
+  return (
+    <table className={styles.table}>
+      <thead>
+        <tr>
+          <th scope="col">Дата</th>
+          <th scope="col">Вес</th>
+          <th scope="col">С первой записи</th>
+        </tr>
+      </thead>
+      <tbody>
+        {props.shown.map((entry, index) => {
+          const row = weightRow(entry, props.first);
+          return (
+            <tr key={index}>
+              <td>
+                <DateText text={row.date} />
+              </td>
+              <td>{row.weight}</td>
+              <td>{row.change}</td>
+            </tr>
+          );
+        })}
+      </tbody>
+    </table>
+  );
+}
+
+function Contractions({ contractions }: { contractions: Ready<ContractionSection> }) {
+  return (
+    <>
+      <p className={styles.overview}>{contractions.overview}</p>
+      <table className={styles.table}>
+        <thead>
+          <tr>
+            <th scope="col">Начало</th>
+            <th scope="col">Длительность</th>
+            <th scope="col">Интервал</th>
+          </tr>
+        </thead>
+        <tbody>
+          {contractions.rows.map((row, index) => (
+            <tr key={index}>
+              <td>
+                <DateText text={row.start} />
+              </td>
+              <td>{row.duration}</td>
+              <td>{row.interval}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </>
+  );
+}
+
+function Checklist({ checklist }: { checklist: Ready<ChecklistSection> }) {
+  return (
+    <>
+      <p className={styles.overview}>{checklist.overview}</p>
+      <ul className={styles.items}>
+        {checklist.rows.map((row, index) => (
+          <li key={index} className={styles.item}>
+            <span role="img" aria-label={row.ticked ? 'Отмечено' : 'Не отмечено'}>
+              <Icon
+                path={row.ticked ? iconCheckBox : iconCheckBoxOutlineBlank}
+                className={styles.box}
+              />
+            </span>
+            <span>
+              {row.title}
+              <span className={styles.subtitle}> ({row.subtitle})</span>
+            </span>
+          </li>
+        ))}
+      </ul>
+    </>
+  );
+}
+
+function Notes({ notes, full }: { notes: Ready<NoteSection>; full: boolean }) {
+  return (
+    <ul className={styles.notes}>
+      {notes.rows.map((row) => (
+        <li key={row.date} className={styles.note}>
+          <span className={styles.noteDate}>{row.date}</span>
+          <span className={full ? styles.noteText : `${styles.noteText} ${styles.clipped}`}>
+            {full || row.text.length <= NOTE_CHARS_ON_SCREEN
+              ? row.text
+              : `${row.text.slice(0, NOTE_CHARS_ON_SCREEN)}…`}
+          </span>
+        </li>
+      ))}
+    </ul>
+  );
+}
