@@ -1,4 +1,4 @@
-import { startTransition, useSyncExternalStore } from 'react';
+import { startTransition, useDeferredValue, useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 /** A value with listeners, as the app's owners are. */
@@ -69,5 +69,48 @@ describe('a transition', () => {
     expect(ran).toEqual(['tap']);
     await new Promise((done) => setTimeout(done, 0));
     expect(ran).toEqual(['tap', 'first', 'second']);
+  });
+});
+
+describe('a deferred value', () => {
+  const nextTask = () => new Promise((done) => setTimeout(done, 0));
+
+  function drawDeferred(store: ReturnType<typeof externalValue>, initial?: string) {
+    // Two components, as a hook is called the same way at every draw.
+    function WithInitial() {
+      const value = useSyncExternalStore(store.subscribe, store.get);
+      return <p>{`${value}/${useDeferredValue(value, initial)}`}</p>;
+    }
+    function WithoutInitial() {
+      const value = useSyncExternalStore(store.subscribe, store.get);
+      return <p>{`${value}/${useDeferredValue(value)}`}</p>;
+    }
+    const box = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(box);
+    root.render(initial === undefined ? <WithoutInitial /> : <WithInitial />);
+    return { root, box };
+  }
+
+  it('draws the initial value first and the real one in a later task', async () => {
+    const { root, box } = drawDeferred(externalValue('list'), 'none');
+    await microtasks();
+    expect(box.textContent).toBe('list/none');
+    await nextTask();
+    expect(box.textContent).toBe('list/list');
+    root.unmount();
+  });
+
+  it('without an initial value, draws the value at once and defers only its changes', async () => {
+    const store = externalValue('a');
+    const { root, box } = drawDeferred(store);
+    await microtasks();
+    expect(box.textContent).toBe('a/a');
+    store.set('b');
+    store.set('c');
+    await microtasks();
+    expect(box.textContent).toBe('c/a');
+    await nextTask();
+    expect(box.textContent).toBe('c/c');
+    root.unmount();
   });
 });
