@@ -23,9 +23,11 @@ const TAB_TITLES = { Календарь: 'Зорвель' };
 export const INTERACTION_ROWS = [
   { label: 'tap a day → note dialog shown', keys: ['dayTap'] },
   { label: 'save a note → dialog gone', keys: ['saveNote'] },
+  { label: 'correct the start date → picker shown', keys: ['startDate'] },
   { label: 'tick a checklist item', keys: ['tick'] },
   { label: 'switch tabs (worst of 4)', keys: TABS.map((tab) => `tab:${tab}`) },
   ...TOOLS.map((tool) => ({ label: `open tool page «${tool}»`, keys: [`tool:${tool}`] })),
+  { label: 'back from a tool page (worst of 4)', keys: TOOLS.map((tool) => `back:${tool}`) },
   { label: 'add a weight', keys: ['addWeight'] },
   { label: 'timer «Начало»', keys: ['timerStart'] },
   { label: 'timer «Конец» → new row', keys: ['timerEnd'] },
@@ -204,6 +206,24 @@ export async function runInteractions(page, { dayStart, counts }) {
     await timedTap(page, 'saveNote', save, () => shown(page, { selector: DIALOG, gone: true }));
   });
 
+  await attempt(['startDate'], async () => {
+    const edit = await find(
+      page.getByRole('button', { name: 'Изменить дату начала беременности' }),
+      'the term card’s date button',
+    );
+    // Shown: its title and the month's days, whose code loads on first use.
+    await timedTap(page, 'startDate', edit, () =>
+      shown(
+        page,
+        { selector: `:is(${DIALOG}) h2`, text: 'Выбрать дату' },
+        `:is(${DIALOG}) [role="grid"] [role="gridcell"] button`,
+      ),
+    );
+    const dialog = page.locator(DIALOG);
+    await (await find(dialog.getByRole('button', { name: 'Отмена' }), 'Отмена')).tap();
+    await shown(page, { selector: DIALOG, gone: true });
+  });
+
   const switchTab = (tab) =>
     attempt([`tab:${tab}`], async () => {
       const button = await find(
@@ -237,7 +257,10 @@ export async function runInteractions(page, { dayStart, counts }) {
     await attempt([`tool:${tool}`], async () => {
       const card = await find(page.getByRole('button', { name: tool, exact: true }), tool);
       await timedTap(page, `tool:${tool}`, card, () => toolContent(page, tool, counts));
-      await closePage(page);
+    });
+    await attempt([`back:${tool}`], async () => {
+      const back = await find(page.locator('button[aria-label="Назад"]:visible').first(), 'Назад');
+      await timedTap(page, `back:${tool}`, back, () => shownHeading(page, 'Инструменты'));
     });
   }
 

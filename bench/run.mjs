@@ -349,7 +349,7 @@ function tapFigures(set, result) {
     if (keys.length > 1 && figures.task !== null) {
       const typical = (key) => median(perRun.map((longest) => longest.get(key)));
       const worst = keys.reduce((a, b) => (typical(a) >= typical(b) ? a : b));
-      detail = `longest task worst at ${worst.replace(/^tab:/, '→ ')}`;
+      detail = `longest task worst at ${worst.replace(/^tab:/, '→ ').replace(/^back:/, 'from ')}`;
     }
     return { label, shownMs, figures, missing, detail };
   });

@@ -75,7 +75,8 @@ test.describe('date picker', () => {
     await expect(confirmButton(picker)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(picker).toHaveCount(0);
-    expect(await storedStart(page)).toBe('2024-04-19');
+    // The picker closes on the choice; the calendar stores it right after.
+    await expect.poll(() => storedStart(page)).toBe('2024-04-19');
   });
 
   test('a tap outside and the back action pick nothing', async ({ page }) => {

@@ -71,11 +71,12 @@ export async function expectOutOfReach(page: Page, region: Locator): Promise<voi
     });
     expect(reach.controls).toBeGreaterThan(0);
     expect(reach).toEqual({ controls: reach.controls, focused: 0, hit: false, drawn: false });
+    // In the walk too: a tab laid out while it goes on is in reach for that one frame.
+    for (let step = 0; step < 12; step++) {
+      await page.keyboard.press('Tab');
+      expect(await region.evaluate((panel) => panel.contains(document.activeElement))).toBe(false);
+    }
   }).toPass({ timeout: 5000 });
-  for (let step = 0; step < 12; step++) {
-    await page.keyboard.press('Tab');
-    expect(await region.evaluate((panel) => panel.contains(document.activeElement))).toBe(false);
-  }
 }
 
 /** The browser's back action, at once, whatever is open. */

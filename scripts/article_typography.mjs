@@ -3,6 +3,7 @@
 // span are left exactly as they stand: a body's opening words, which are its catalogue teaser,
 // and the title of another article quoted in «» as the catalogue spells it.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export const CONTENT = 'public/assets/articles/content';
 const CATALOGUE = 'src/features/articles/article_catalogue.ts';
@@ -16,6 +17,21 @@ export function readCatalogue(source = readFileSync(CATALOGUE, 'utf8')) {
     titles: strings.filter((_, i) => i % 2 === 0),
     teasers: strings.filter((_, i) => i % 2 === 1),
   };
+}
+
+/**
+ * The article numbers a script was asked for on its command line (all of them when none), each
+ * with its file and teaser; exits with 2 naming `script` when one has no article.
+ */
+export function askedArticles(script, args, teasers) {
+  const numbers = args.length ? args.map(Number) : teasers.map((_, i) => i + 1);
+  return numbers.map((n) => {
+    if (!teasers[n - 1]) {
+      console.error(`${script}: there is no article ${n}`);
+      process.exit(2);
+    }
+    return { n, file: join(CONTENT, `${n}.txt`), teaser: teasers[n - 1] };
+  });
 }
 
 /** Where the teaser's words end in the text (runs of blanks and line breaks count as one). */

@@ -7,22 +7,15 @@
 //
 // Prints file:line, the rule and an excerpt for each fault and exits 1; exits 0 when clean.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { CONTENT, findFaults, readCatalogue } from './article_typography.mjs';
+import { askedArticles, CONTENT, findFaults, readCatalogue } from './article_typography.mjs';
 
 const { titles, teasers } = readCatalogue();
-const numbers = process.argv.slice(2).length
-  ? process.argv.slice(2).map(Number)
-  : teasers.map((_, i) => i + 1);
+const articles = askedArticles('check_article_typography', process.argv.slice(2), teasers);
 
 let total = 0;
-for (const n of numbers) {
-  if (!teasers[n - 1]) {
-    console.error(`check_article_typography: there is no article ${n}`);
-    process.exit(2);
-  }
-  const text = readFileSync(join(CONTENT, `${n}.txt`), 'utf8');
-  for (const { at, length, rule } of findFaults(text, teasers[n - 1], titles)) {
+for (const { n, file, teaser } of articles) {
+  const text = readFileSync(file, 'utf8');
+  for (const { at, length, rule } of findFaults(text, teaser, titles)) {
     const line = text.slice(0, at).split('\n').length;
     const lineStart = text.lastIndexOf('\n', at - 1) + 1;
     const lineEnd = text.indexOf('\n', at) === -1 ? text.length : text.indexOf('\n', at);
@@ -36,7 +29,7 @@ for (const n of numbers) {
 }
 
 if (total) {
-  console.log(`check_article_typography: ${total} fault(s) in ${numbers.length} text(s).`);
+  console.log(`check_article_typography: ${total} fault(s) in ${articles.length} text(s).`);
   process.exit(1);
 }
-console.log(`check_article_typography: ${numbers.length} text(s) clean.`);
+console.log(`check_article_typography: ${articles.length} text(s) clean.`);

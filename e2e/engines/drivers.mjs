@@ -1,7 +1,7 @@
 // One small adapter per way of driving a browser, all with the same few actions the walk uses:
 // Chromium and Firefox through puppeteer-core (CDP and WebDriver BiDi), WebKit through
-// WebKitWebDriver (classic WebDriver) under a virtual X display. Only installed browsers are
-// started; nothing is downloaded.
+// WebKitWebDriver (classic WebDriver) under a virtual X display, its console read through its
+// Web Inspector. Only installed browsers are started; nothing is downloaded.
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, Socket } from 'node:net';
@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import puppeteer from 'puppeteer-core';
 import { Builder, By, until } from 'selenium-webdriver';
+import { listeningPorts, listenToConsole } from './webkit-console.mjs';
 
 export const VIEWPORT = { width: 412, height: 915 };
 const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
@@ -115,7 +116,6 @@ async function waitForPort(port, child) {
 /** @returns {Promise<Driver>} */
 async function startWebKit() {
   const children = [];
-  const logs = [];
   let display = process.env.DISPLAY;
   if (!display) {
     // A display of its own: Xvfb picks a free number and writes it to the pipe it is given.
@@ -134,26 +134,37 @@ async function startWebKit() {
     });
     display = `:${number}`;
   }
+  // The browser is started here rather than by the driver, so that it also serves its inspector,
+  // through which the walk reads its console. Its port for the driver is then one it picks.
+  const inspectorPort = await freePort();
+  const env = {
+    ...process.env,
+    DISPLAY: display,
+    WEBKIT_INSPECTOR_HTTP_SERVER: `127.0.0.1:${inspectorPort}`,
+  };
+  const browser = spawn(MINIBROWSER, ['--automation'], { env, stdio: 'ignore' });
+  children.push(browser);
+  let automationPort;
+  for (let i = 0; i < 100 && automationPort === undefined; i++) {
+    if (browser.exitCode !== null) throw new Error(`MiniBrowser exited with ${browser.exitCode}`);
+    const ports = await listeningPorts(browser.pid);
+    if (ports.includes(inspectorPort)) automationPort = ports.find((p) => p !== inspectorPort);
+    if (automationPort === undefined) await sleep(100);
+  }
+  if (automationPort === undefined) throw new Error('MiniBrowser listens for no driver');
   const port = await freePort();
-  const driverProcess = spawn(ENGINES.webkit.binary, [`--port=${port}`], {
-    env: { ...process.env, DISPLAY: display },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const driverProcess = spawn(
+    ENGINES.webkit.binary,
+    [`--port=${port}`, `--target=127.0.0.1:${automationPort}`],
+    { env, stdio: 'ignore' },
+  );
   children.push(driverProcess);
-  // The browser writes the page's console to its standard output, passed on by the driver.
-  driverProcess.stdout.on('data', (chunk) => logs.push(...String(chunk).split('\n')));
-  driverProcess.stderr.on('data', (chunk) => logs.push(...String(chunk).split('\n')));
   await waitForPort(port, driverProcess);
   const driver = await new Builder()
     .usingServer(`http://127.0.0.1:${port}`)
-    .withCapabilities({
-      browserName: 'MiniBrowser',
-      'webkitgtk:browserOptions': {
-        binary: MINIBROWSER,
-        args: ['--automation', '--enable-write-console-messages-to-stdout=true'],
-      },
-    })
+    .withCapabilities({ browserName: 'MiniBrowser' })
     .build();
+  const inspector = await listenToConsole(inspectorPort);
   // The window is sized so that the page inside it has the phone's viewport.
   await driver
     .manage()
@@ -184,10 +195,10 @@ async function startWebKit() {
     },
     type: async (xpath, text) => (await element(xpath)).sendKeys(text),
     screenshot: async (file) => writeFile(file, await driver.takeScreenshot(), 'base64'),
-    messages: () =>
-      logs.filter((line) => /CONSOLE .*(ERROR|WARN)|error/i.test(line) && !/^\s*$/.test(line)),
+    messages: () => inspector.messages,
     close: async () => {
       await driver.quit().catch(() => {});
+      inspector.close();
       for (const child of children.reverse()) child.kill();
     },
   };

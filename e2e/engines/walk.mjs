@@ -143,11 +143,11 @@ export async function walk(
     await waitFor(`${page.file} opened`, shown, page.opened);
     check(await driver.evaluate(() => window.walkMark === true), 'opened without a reload');
     // Only the failed download may have been logged: the refusal, the module it left out, and the
-    // error the page caught (an object, which Firefox's driver shows as a bare handle).
+    // error the page caught (an object, which Firefox's driver shows as a bare handle; WebKit's
+    // words for it name no file).
     const logged = driver.messages().slice(before);
-    const others = logged.filter(
-      (line) => !line.includes(page.file) && !/\b503\b|^JSHandle@error$/.test(line),
-    );
+    const failedImport = /\b503\b|^JSHandle@error$|Importing a module script failed/;
+    const others = logged.filter((line) => !line.includes(page.file) && !failedImport.test(line));
     check(others.length === 0, `nothing but the failed download logged, found ${others}`);
     caused.push(...logged);
     await shot();

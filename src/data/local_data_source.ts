@@ -39,8 +39,9 @@ export class LocalDataSource {
     return this.store.get(formatDateKey(day));
   }
 
-  saveComment(day: Date, text: string): Promise<void> {
-    return this.store.set(formatDateKey(day), text);
+  /** `stored` runs once the note is stored, before the write's last bookkeeping is done. */
+  saveComment(day: Date, text: string, stored?: () => void): Promise<void> {
+    return this.store.set(formatDateKey(day), text, stored);
   }
 
   async loadChecklistState(): Promise<Map<string, boolean>> {

@@ -122,6 +122,30 @@ describe('PreferencesStore.update across tabs', () => {
     expect(backend.entries.get('list')).toBe('["kept","next"]');
   });
 
+  it.each([
+    ['a stored value', false],
+    ['a refused write', true],
+  ])('tells of %s being stored before the lock is handed on, and only then', async (_, refused) => {
+    const locks = installLocks();
+    const { backend, first } = await twoTabs({ list: '["kept"]' });
+    backend.failWrites = refused;
+    const seen: { memory: string | null | undefined; platform?: string; held: number }[] = [];
+    const stored = () =>
+      seen.push({
+        memory: first.peek('list'),
+        platform: backend.entries.get('list'),
+        held: locks.held(STORE_WRITE_LOCK),
+      });
+    const update = first.update('list', append('new'), stored);
+    if (refused) {
+      await expect(update).rejects.toThrow();
+      expect(seen).toEqual([]);
+    } else {
+      await update;
+      expect(seen).toEqual([{ memory: '["kept","new"]', platform: '["kept","new"]', held: 1 }]);
+    }
+  });
+
   it('without the lock API, changes its memory copy as before', async () => {
     expect('locks' in navigator).toBe(false);
     const { backend, first } = await twoTabs({ list: '["a"]' });

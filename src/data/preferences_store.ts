@@ -54,15 +54,21 @@ export class PreferencesStore {
     return this.enqueue(async () => (await this.open()).get(key) ?? null);
   }
 
-  set(key: string, value: string): Promise<void> {
-    return this.update(key, () => value);
+  set(key: string, value: string, stored?: () => void): Promise<void> {
+    return this.update(key, () => value, stored);
   }
 
   /**
    * Replaces the value of `key` by `change(current)`, where `current` is the value stored now,
-   * by this tab or another; `change` may throw to write nothing.
+   * by this tab or another; `change` may throw to write nothing. `stored` runs as soon as the
+   * platform holds the new value and the memory copy shows it, before the lock is handed on:
+   * for a screen that waits for nothing else.
    */
-  update(key: string, change: (current: string | null) => string): Promise<void> {
+  update(
+    key: string,
+    change: (current: string | null) => string,
+    stored?: () => void,
+  ): Promise<void> {
     return this.enqueue(async () => {
       const cache = await this.open();
       await withWriteLock(
@@ -73,6 +79,7 @@ export class PreferencesStore {
           await this.backend.write(key, next);
           cache.set(key, next);
           this.changed(key);
+          if (stored) queueMicrotask(stored);
           return { key, value: next };
         },
         this.lastWrite,

@@ -1,13 +1,6 @@
 import type { Backup } from '../../data/backup_codec';
-import { useBackHandler } from '../../shared/navigation/use_back_handler';
-import { Button } from '../../shared/ui/button';
-import {
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogText,
-  DialogTitle,
-} from '../../shared/ui/dialog';
+import { ConfirmDialog } from '../../shared/ui/confirm_dialog';
+import { DialogContent, DialogText } from '../../shared/ui/dialog';
 import { summaryLines } from './backup_messages';
 import styles from './restore_confirm_dialog.module.css';
 
@@ -17,17 +10,16 @@ export function RestoreConfirmDialog(props: {
   onCancel(): void;
   onReplace(): void;
 }) {
-  const open = props.backup !== null;
-  useBackHandler(open, props.onCancel);
-
   return (
-    <Dialog
-      open={open}
-      onClose={props.onCancel}
+    <ConfirmDialog
+      open={props.backup !== null}
+      title="Заменить данные на этом устройстве?"
+      confirmLabel="Заменить"
       labelledBy="restore-confirm-title"
       describedBy="restore-confirm-text"
+      onCancel={props.onCancel}
+      onConfirm={props.onReplace}
     >
-      <DialogTitle id="restore-confirm-title">Заменить данные на этом устройстве?</DialogTitle>
       <DialogContent id="restore-confirm-text" className={styles.content}>
         {props.backup && (
           <ul className={styles.summary} aria-label="В копии">
@@ -40,12 +32,6 @@ export function RestoreConfirmDialog(props: {
           Всё, что сейчас хранится на этом устройстве, будет заменено данными из копии.
         </DialogText>
       </DialogContent>
-      <DialogActions>
-        <Button onClick={props.onCancel}>Отмена</Button>
-        <Button variant="contained" onClick={props.onReplace}>
-          Заменить
-        </Button>
-      </DialogActions>
-    </Dialog>
+    </ConfirmDialog>
   );
 }

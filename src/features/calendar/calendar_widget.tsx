@@ -15,7 +15,7 @@ import { CalendarDay } from './calendar_day';
 import { pregnancyRange } from './calendar_range';
 import { dayLook } from './month_grid';
 import { useSwipe } from './use_swipe';
-import { formatDateKey, WEEKDAYS } from '../../domain/date_format';
+import { formatDateKey } from '../../domain/date_format';
 import { isSameCalendarDay } from '../../domain/day_arithmetic';
 import {
   addMonths,
@@ -29,6 +29,7 @@ import {
 } from '../../domain/month_page';
 import { MonthHeader } from '../../shared/ui/month_header';
 import { Card } from '../../shared/ui/card';
+import { WeekdayRow } from '../../shared/ui/weekday_row';
 import card from './calendar_card.module.css';
 import styles from './calendar_widget.module.css';
 
@@ -113,10 +114,16 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
     // Disabled days take no click; one sent anyway must still do nothing.
     if (!isInDayRange(day, range)) return;
     const dayMonth = firstOfMonth(day).getTime();
-    // A neighbouring month's day reappears on its own page: the focus goes with it.
-    if (dayMonth !== shown.month) focusAfterDraw.current = { month: dayMonth, time: day.getTime() };
-    // One urgent update with the selection: the dialog and the day's new look in one frame.
-    setKeyboardDay(day.getTime());
+    if (dayMonth === shown.month) {
+      // Dimmed behind the dialog the tap opens: the grid follows after the dialog is drawn.
+      startTransition(() => setKeyboardDay(day.getTime()));
+    } else {
+      // A neighbouring month's day reappears on its own page, turned with the dialog's opening
+      // so the focus goes to the day before the dialog takes it (and comes back to it after).
+      focusAfterDraw.current = { month: dayMonth, time: day.getTime() };
+      setKeyboardDay(day.getTime());
+      setShown((current) => moveTo(dayMonth, current));
+    }
     onDaySelected(day);
   };
 
@@ -158,13 +165,7 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
         onClick={handleClick}
         onKeyDown={handleKeyDown}
       >
-        <div role="row">
-          {WEEKDAYS.map(({ short, long }) => (
-            <div key={short} role="columnheader" aria-label={long}>
-              {short}
-            </div>
-          ))}
-        </div>
+        <WeekdayRow />
         <div role="rowgroup" key={shown.month} data-month={shown.month} data-slide={shown.from}>
           {monthWeeks(month).map((week) => (
             <div key={week[0].getTime()} role="row">

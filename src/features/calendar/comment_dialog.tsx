@@ -8,6 +8,7 @@ import {
   useState,
   type ClipboardEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useDayNote } from '../../data/day_notes';
 import type { LocalDataSource } from '../../data/local_data_source';
 import { formatDisplayDate } from '../../domain/date_format';
@@ -97,14 +98,18 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
 
   // Put in before the first paint of the field and of each part shown; from then on the field
   // owns the part's text.
+  const filled = useRef(false);
   useLayoutEffect(() => {
     const element = field.current;
     if (stored === null || !element) return;
     element.value = edited.current[shown];
+    const firstFill = !filled.current;
+    filled.current = true;
     const caret = caretAt.current;
     caretAt.current = null;
     if (caret === null) {
-      element.scrollTop = 0;
+      // A new field is at its top already: setting it would lay the page out mid-draw.
+      if (!firstFill) element.scrollTop = 0;
       return;
     }
     element.setSelectionRange(caret, caret);
@@ -143,15 +148,19 @@ export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDia
     keepShown();
     const text = joinParts(edited.current);
     saving.current = true;
+    // Closed as soon as the note is stored, not after the lock shared with other tabs is
+    // handed on, which takes another round trip; and drawn closed right then, not in a task
+    // of its own queued behind that bookkeeping.
+    const stored = () => {
+      if (!live.current) return;
+      onSaved?.();
+      flushSync(close);
+    };
     try {
-      await dataSource.saveComment(day, text);
+      await dataSource.saveComment(day, text, stored);
     } catch {
       saving.current = false; // kept open with the text as typed; another press may try again
-      return;
     }
-    if (!live.current) return;
-    onSaved?.();
-    close();
   };
 
   return (

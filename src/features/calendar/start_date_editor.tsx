@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { LocalDataSource } from '../../data/local_data_source';
 import { isSameCalendarDay } from '../../domain/day_arithmetic';
 import { Icon } from '../../shared/ui/icon';
 import { IconButton } from '../../shared/ui/icon_button';
 import { iconEdit } from '../../shared/ui/icons';
-import { ModalDatePicker } from '../../shared/ui/modal_date_picker';
+import { ModalDatePicker, preloadDatePicker } from '../../shared/ui/modal_date_picker';
 import { Notice } from '../../shared/ui/notice';
 import { useMounted } from '../../shared/ui/use_mounted';
+import { whenIdle } from '../../platform/when_idle';
 import { startDateChoices } from './calendar_range';
 import { StartDateConfirmDialog } from './start_date_confirm_dialog';
 
@@ -27,8 +28,12 @@ export function StartDateEditor(props: { start: Date; className?: string }) {
   const [refusals, setRefusals] = useState(0);
   const [refusalShown, setRefusalShown] = useState(false);
   const mounted = useMounted();
+  // The picker is one tap away on the first screen: its code is fetched once the page is idle.
+  useEffect(() => whenIdle(() => void preloadDatePicker()), []);
 
-  const pick = () => setStep({ kind: 'picking', choices: startDateChoices(new Date()) });
+  // Drawn as a transition: its month of days is a task of its own after the tap's feedback.
+  const pick = () =>
+    startTransition(() => setStep({ kind: 'picking', choices: startDateChoices(new Date()) }));
   const close = () => setStep({ kind: 'idle' });
   const picked = (date: Date) =>
     // The same day changes nothing, so there is nothing to ask about.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useConceptionDate } from '../../data/conception_date';
 import { LocalDataSource } from '../../data/local_data_source';
 import { isInDayRange } from '../../domain/month_page';
@@ -104,10 +104,10 @@ function CalendarWithNotes(props: { conceptionDate: Date; dataSource: LocalDataS
   const handleDaySelected = useCallback(
     (day: Date) => {
       if (!isValidPregnancyDay(day)) return;
-      // An urgent update: the dialog, whose code ships with the grid's, is drawn in the frame
-      // after the tap, together with the day's new look.
-      setSelectedDay(day);
+      // The dialog, whose code ships with the grid's, is drawn in the tap's own frame; the
+      // day's new look, dimmed behind it, follows in later ones.
       setOpenNote(noteFor(day));
+      startTransition(() => setSelectedDay(day));
     },
     [isValidPregnancyDay, noteFor],
   );

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
 import { useTabShown } from '../../shared/navigation/tab_shown_context';
-import { contractionList, kickSessionList, weightHistoryList } from '../../data/record_lists';
+import { contractionList, weightHistoryList } from '../../data/record_lists';
 import { whenIdle } from '../../platform/when_idle';
 import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { lazyWithRetry, type LazyComponent } from '../../shared/ui/lazy_with_retry';
@@ -72,7 +72,7 @@ const TOOLS: readonly ToolEntry[] = [
   ['Счётчик схваток', iconTimer, ContractionTimerScreen, contractionList],
   ['Калькулятор беременности', iconCalculate, PregnancyCalculatorScreen],
   ['Какой фрукт ваш малыш?', iconLocalCafe, FruitComparisonScreen],
-  ['Шевеления малыша', iconChildFriendly, KickCounterScreen, kickSessionList],
+  ['Шевеления малыша', iconChildFriendly, KickCounterScreen],
   ['Сводка для врача', iconAssignment, DoctorSummaryScreen],
 ];
 

@@ -19,6 +19,8 @@ interface PageEntry {
   id: number;
   element: ReactNode;
   title?: string;
+  /** Gone from the screen, still to be taken down. */
+  closing?: boolean;
 }
 
 let nextPageId = 1;
@@ -41,7 +43,10 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
   const close = useCallback((id: number) => {
     releases.current.get(id)?.();
     releases.current.delete(id);
-    setPages((all) => all.filter((p) => p.id !== id));
+    // Hidden at the tap, so the screen under it shows in the next frame; its tree is taken
+    // down after that, as a transition, instead of inside the tap.
+    setPages((all) => all.map((p) => (p.id === id ? { ...p, closing: true } : p)));
+    startTransition(() => setPages((all) => all.filter((p) => p.id !== id)));
   }, []);
   useEffect(() => {
     const open = releases.current;
@@ -64,15 +69,19 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
     [close],
   );
 
+  const open = pages.filter((page) => !page.closing);
+  const top = open[open.length - 1];
+
   return (
     <PageStackContext.Provider value={stack}>
-      <div {...coveredProps(pages.length > 0)} className={styles.main}>
+      <div {...coveredProps(top !== undefined)} className={styles.main}>
         {children}
       </div>
-      {pages.map((page, index) => (
+      {pages.map((page) => (
         <PageLayer
           key={page.id}
-          covered={index < pages.length - 1}
+          covered={page !== top}
+          closing={page.closing === true}
           title={page.title}
           onClose={() => close(page.id)}
         >
@@ -85,6 +94,7 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
 
 function PageLayer(props: {
   covered: boolean;
+  closing: boolean;
   title?: string;
   onClose: () => void;
   children: ReactNode;
@@ -98,7 +108,7 @@ function PageLayer(props: {
       </PageScaffold>
     );
   return (
-    <div {...coveredProps(props.covered)} className={styles.page}>
+    <div {...coveredProps(props.covered)} hidden={props.closing} className={styles.page}>
       <ClosePageContext.Provider value={props.onClose}>
         <ScreenErrorBoundary>
           <Suspense fallback={waiting}>{props.children}</Suspense>

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
-import { formatFullDate, WEEKDAYS } from '../../domain/date_format';
+import { formatFullDate } from '../../domain/date_format';
 import { isSameCalendarDay } from '../../domain/day_arithmetic';
 import {
   clampToRange,
@@ -10,6 +10,7 @@ import {
   type DayRange,
 } from '../../domain/month_page';
 import styles from './modal_date_picker.module.css';
+import { WeekdayRow } from './weekday_row';
 
 interface DatePickerDaysProps {
   range: DayRange;
@@ -77,13 +78,7 @@ export function DatePickerDays(props: DatePickerDaysProps) {
       onClick={handleClick}
       onKeyDown={handleKeyDown}
     >
-      <div role="row">
-        {WEEKDAYS.map(({ short, long }) => (
-          <div key={short} role="columnheader" aria-label={long}>
-            {short}
-          </div>
-        ))}
-      </div>
+      <WeekdayRow />
       <div role="rowgroup">
         {monthWeeks(month).map((week) => (
           <div key={week[0].getTime()} role="row">

@@ -38,7 +38,10 @@ export function Dialog(props: DialogProps) {
     const opener = document.activeElement;
     const backdrop = dialog.parentElement as HTMLElement;
     const showRest = hideRestOfPage(backdrop);
-    if (!dialog.open) dialog.show();
+    // Opened by its attribute rather than show(), whose focusing steps would put the focus on
+    // the first field (bringing up a phone's keyboard) and take several times as long as
+    // placing it here.
+    if (!dialog.open) dialog.setAttribute('open', '');
     startFocus(dialog);
     const keys = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !event.defaultPrevented) {

@@ -23,15 +23,11 @@ import styles from './weight_chart.module.css';
 /**
  * The chart at the size of the space it is given. Sized from outside, the chart need not measure
  * itself while it is drawn. Its first size is read before the page's first paint, so the page
- * opens with its chart rather than a frame before it; or, on a page drawn in steps, once the
- * browser has laid it out, so that the lines are drawn in a task of their own.
+ * opens with its chart rather than a frame before it.
  */
-export default function WeightChart(props: {
-  ordered: readonly WeightEntry[];
-  sizedBeforePaint?: boolean;
-}) {
+export default function WeightChart(props: { ordered: readonly WeightEntry[] }) {
   const box = useRef<HTMLDivElement>(null);
-  const size = useElementSize(box, { firstBeforePaint: props.sizedBeforePaint ?? true });
+  const size = useElementSize(box, { firstBeforePaint: true });
   // Thinned to the window's width, which no chart is wider than, so that no pixel column is
   // missed. Known before the chart's size, the thinning is part of the page's drawing, which
   // comes in pieces, not of the moment between its layout and its first paint.

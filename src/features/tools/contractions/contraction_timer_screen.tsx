@@ -14,6 +14,7 @@ import { ContractionsList } from './contractions_list';
 import { ContractionSummaryPanel } from './contraction_summary_panel';
 import { formatDuration } from '../../../domain/contraction_format';
 import { LabourStageTable } from './labour_stage_table';
+import page from '../../../shared/ui/timer_page.module.css';
 import styles from './contraction_timer_screen.module.css';
 
 const TICK_MS = 1000;
@@ -85,8 +86,8 @@ export default function ContractionTimerScreen() {
   const timing = startTime !== null;
   return (
     <PageScaffold title="Счётчик схваток" scrollBody={false}>
-      <div className={styles.page}>
-        <div className={styles.column}>
+      <div className={page.page}>
+        <div className={page.column}>
           <p role="timer" aria-label="Длительность схватки" className={styles.display}>
             {formatDuration(elapsed)}
           </p>
@@ -113,7 +114,7 @@ export default function ContractionTimerScreen() {
               Конец
             </Button>
           </div>
-          <hr className={styles.divider} />
+          <hr className={page.divider} />
           <ContractionSummaryPanel stored={contractions} now={now} />
           <div className={styles.listArea}>
             <ContractionsList stored={contractions} onDelete={undoable.onDelete} />

@@ -9,12 +9,13 @@ import {
   formatDuration,
   formatTime,
 } from '../../../domain/contraction_format';
+import page from '../../../shared/ui/timer_page.module.css';
 import styles from './contraction_timer_screen.module.css';
 
 /** The height of a two-line row; rows that wrap (large system text) raise it for all. */
 const ROW_HEIGHT = 72;
 
-const LIST_CLASSES = { scroller: styles.scroller, list: styles.list, row: styles.row };
+const LIST_CLASSES = { scroller: styles.scroller, list: page.list, row: styles.row };
 
 interface ContractionsListProps {
   /** In stored order, oldest first; listed newest first. */
@@ -65,11 +66,11 @@ const RowContent = memo(function RowContent({ contraction }: { contraction: Cont
       <span className={styles.rowIcon}>
         <Icon path={iconAccessTime} />
       </span>
-      <span className={styles.rowText}>
-        <span className={styles.primary}>
+      <span className={page.rowText}>
+        <span className={page.primary}>
           {`${formatTime(contraction.start)} - ${formatTime(contraction.end)}`}
         </span>
-        <span className={styles.secondary}>
+        <span className={page.secondary}>
           {`Длительность: ${formatDuration(contraction.duration)}`}
         </span>
       </span>

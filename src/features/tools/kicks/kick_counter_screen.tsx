@@ -15,6 +15,7 @@ import { useUndoableDelete } from '../../../shared/ui/use_undoable_delete';
 import { KickGuidance } from './kick_guidance';
 import { formatRunningTime, kickWord } from './kick_format';
 import { KickSessionsList } from './kick_sessions_list';
+import page from '../../../shared/ui/timer_page.module.css';
 import styles from './kick_counter_screen.module.css';
 
 const TICK_MS = 1000;
@@ -67,8 +68,8 @@ export default function KickCounterScreen() {
   const count = session?.count ?? 0;
   return (
     <PageScaffold title="Шевеления малыша" scrollBody={false}>
-      <div className={styles.page}>
-        <div className={styles.column}>
+      <div className={page.page}>
+        <div className={page.column}>
           <div className={styles.display}>
             <RunningTime start={session?.start ?? null} />
             <p role="status" className={styles.count}>
@@ -113,8 +114,8 @@ export default function KickCounterScreen() {
               </Button>
             )}
           </div>
-          <hr className={styles.divider} />
-          <div className={styles.listArea}>
+          <hr className={page.divider} />
+          <div className={page.listArea}>
             <KickSessionsList stored={sessions} onDelete={onDelete} />
           </div>
           <KickGuidance />

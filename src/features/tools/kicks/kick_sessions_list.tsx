@@ -3,6 +3,7 @@ import type { KickSession } from '../../../data/models/kick_session';
 import { Icon } from '../../../shared/ui/icon';
 import { IconButton } from '../../../shared/ui/icon_button';
 import { iconDelete } from '../../../shared/ui/icons';
+import page from '../../../shared/ui/timer_page.module.css';
 import { RowWindowList } from '../../../shared/ui/row_window_list';
 import { formatSessionLength, formatSessionTimes, kickCountText } from './kick_format';
 import styles from './kick_counter_screen.module.css';
@@ -10,7 +11,7 @@ import styles from './kick_counter_screen.module.css';
 /** The height of a two-line row; rows that wrap (large system text) raise it for all. */
 const ROW_HEIGHT = 72;
 
-const LIST_CLASSES = { scroller: styles.scroller, list: styles.list, row: styles.row };
+const LIST_CLASSES = { scroller: page.scroller, list: page.list, row: styles.row };
 
 interface KickSessionsListProps {
   /** In stored order, oldest first; listed newest first. */
@@ -32,7 +33,7 @@ export const KickSessionsList = memo(function KickSessionsList(props: KickSessio
       rowKey={(index) => `${at(index).start}@${stored.length - index}`}
       renderRow={(index) => <SessionRow session={at(index)} onDelete={onDelete} />}
       empty={
-        <div className={styles.empty}>
+        <div className={page.empty}>
           <p>Нет записанных подсчётов</p>
         </div>
       }
@@ -49,11 +50,11 @@ const SessionRow = memo(function SessionRow(props: {
   const times = formatSessionTimes(session.start, session.end);
   return (
     <>
-      <span className={styles.rowText}>
-        <span className={styles.primary}>
+      <span className={page.rowText}>
+        <span className={page.primary}>
           {`${count} за\u00a0${formatSessionLength(session.duration)}`}
         </span>
-        <span className={styles.secondary}>{times}</span>
+        <span className={page.secondary}>{times}</span>
       </span>
       <IconButton
         label={`Удалить подсчёт: ${times}, ${count}`}

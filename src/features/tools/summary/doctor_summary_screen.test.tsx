@@ -54,8 +54,7 @@ async function openSummary(stored: Record<string, string>, way: TextSharer['way'
   setTextSharer(sharer);
   const app = renderWithApp(<Opener />, { stored });
   await app.user.click(screen.getByRole('button', { name: 'Открыть' }));
-  // The page comes in steps, top first; the notes are the last.
-  await screen.findByRole('region', { name: 'Заметки за 28 дней' });
+  await screen.findByRole('region', { name: 'Срок беременности' });
   return { ...app, sharer };
 }
 

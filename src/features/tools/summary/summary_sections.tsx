@@ -16,7 +16,6 @@ import {
   type TermSection,
   type WeightSection,
 } from './summary_model';
-import { useSteps } from './use_steps';
 import styles from './doctor_summary_screen.module.css';
 
 /** On screen, the latest weights only; on paper, every one. */
@@ -34,23 +33,6 @@ interface Props {
 
 /** Every section of the summary, on screen or on paper. */
 export function SummaryContent({ summary, full }: Props) {
-  return full ? (
-    <Sections summary={summary} full steps={STEPS} />
-  ) : (
-    <ScreenContent summary={summary} />
-  );
-}
-
-/** The term and the weights; their chart; the contractions; the checklist and the notes. */
-const STEPS = 4;
-
-/** On screen the sections come one frame after another, top first. */
-function ScreenContent({ summary }: { summary: DoctorSummary }) {
-  const steps = useSteps(STEPS);
-  return <Sections summary={summary} full={false} steps={steps} />;
-}
-
-function Sections({ summary, full, steps }: Props & { steps: number }) {
   return (
     <>
       <p className={styles.heading}>{summary.heading}</p>
@@ -58,23 +40,17 @@ function Sections({ summary, full, steps }: Props & { steps: number }) {
         {(term) => <TermLines term={term} />}
       </Block>
       <Block title={TITLES.weights} section={summary.weights}>
-        {(weights) => <Weights weights={weights} full={full} chart={steps >= 2} />}
+        {(weights) => <Weights weights={weights} full={full} />}
       </Block>
-      {steps >= 3 && (
-        <Block title={TITLES.contractions} section={summary.contractions}>
-          {(contractions) => <Contractions contractions={contractions} />}
-        </Block>
-      )}
-      {steps >= 4 && (
-        <Block title={checklistTitle(summary.checklist)} section={summary.checklist}>
-          {(checklist) => <Checklist checklist={checklist} />}
-        </Block>
-      )}
-      {steps >= 4 && (
-        <Block title={TITLES.notes} section={summary.notes}>
-          {(notes) => <Notes notes={notes} full={full} />}
-        </Block>
-      )}
+      <Block title={TITLES.contractions} section={summary.contractions}>
+        {(contractions) => <Contractions contractions={contractions} />}
+      </Block>
+      <Block title={checklistTitle(summary.checklist)} section={summary.checklist}>
+        {(checklist) => <Checklist checklist={checklist} />}
+      </Block>
+      <Block title={TITLES.notes} section={summary.notes}>
+        {(notes) => <Notes notes={notes} full={full} />}
+      </Block>
     </>
   );
 }
@@ -119,8 +95,7 @@ function TermLines({ term }: { term: Ready<TermSection> }) {
   );
 }
 
-function Weights(props: { weights: Ready<WeightSection>; full: boolean; chart: boolean }) {
-  const { weights, full } = props;
+function Weights({ weights, full }: { weights: Ready<WeightSection>; full: boolean }) {
   const { ordered } = weights;
   const shown = full ? ordered : ordered.slice(-WEIGHTS_ON_SCREEN);
   return (
@@ -131,9 +106,8 @@ function Weights(props: { weights: Ready<WeightSection>; full: boolean; chart: b
           <FixedWeightChart ordered={ordered} {...PAPER_CHART} />
         </div>
       ) : (
-        // The box keeps its place while the chart waits for its turn.
         <div className={styles.chartBox}>
-          {props.chart && <WeightChart ordered={ordered} sizedBeforePaint={false} />}
+          <WeightChart ordered={ordered} />
         </div>
       )}
       <WeightTable shown={shown} first={ordered[0]} />
