@@ -503,14 +503,14 @@ async function main() {
           value: first.bytes,
           limit: BUDGET.firstScreenJs,
           show: kb,
-          budget: '≤ 150 KB',
+          budget: `≤ ${FIRST_SCREEN_BUDGET / KB} KB`,
           detail: `${first.files.length} files; ${kb(first.laterBytes)} more once drawn`,
         }),
         row('all JS of the app, gzip', {
           value: all.bytes,
           limit: BUDGET.allJs,
           show: kb,
-          budget: '≤ 350 KB',
+          budget: `≤ ${ALL_JS_BUDGET / KB} KB`,
           detail: `${all.files} files in assets/`,
         }),
       );
