@@ -32,9 +32,10 @@ export default function ContractionTimerScreen() {
   const stored = useContractions();
   // Until read, and when it cannot be read, the list is empty.
   const contractions = stored.status === 'ready' ? stored.value : NONE;
-  // On opening, the list follows the rest of the page in a task of its own, so no one task
-  // draws the whole page; from then on a new contraction's row is drawn with the tap.
-  const listShown = useDeferredValue(true, false);
+  // On opening, a list follows the rest of the page in a task of its own, so no one task draws
+  // the whole page; from then on a new contraction's row is drawn with the tap. The line in
+  // place of an empty list costs nothing to draw and comes at once.
+  const listShown = useDeferredValue(true, false) || contractions.length === 0;
   const startRef = useRef<EpochMicros | null>(null);
   const saving = useRef(false);
   const mounted = useRef(true);
