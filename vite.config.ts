@@ -1,15 +1,29 @@
 /// <reference types="vitest/config" />
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import './node20_polyfills.ts';
-import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression } from 'vite-plugin-compression2';
 import { pwaManifest } from './pwa_manifest.ts';
 
 const port = Number(process.env.PORT) || 4173;
+
+/**
+ * The app is written against React's API and runs on Preact's compatible one, a tenth of React
+ * DOM's size (with one hook of our own, in react_runtime.ts). Exact names only: `react-dom/client`
+ * and the JSX runtimes have their own entries.
+ */
+const REACT_ON_PREACT = [
+  ['react', fileURLToPath(new URL('src/platform/react_runtime.ts', import.meta.url))],
+  ['react-dom', 'preact/compat'],
+  ['react-dom/client', 'preact/compat/client'],
+  ['react-dom/test-utils', 'preact/test-utils'],
+  ['react/jsx-runtime', 'preact/compat/jsx-runtime'],
+  ['react/jsx-dev-runtime', 'preact/compat/jsx-dev-runtime'],
+].map(([name, replacement]) => ({ find: new RegExp(`^${name}$`), replacement }));
 
 /** The text files that get brotli and gzip copies beside them (`name.js.br`, `name.js.gz`). */
 const PRECOMPRESSED = /\.(js|mjs|css|html|svg|json|webmanifest|txt)$/;
@@ -79,8 +93,10 @@ function preloadFonts(): Plugin {
 export default defineConfig({
   // Relative asset URLs let dist/ be served from the root of any static server.
   base: './',
+  resolve: { alias: REACT_ON_PREACT },
+  // The JSX runtime is imported as React's, which the aliases above lead to Preact's.
+  oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   plugins: [
-    react(),
     preloadFonts(),
     VitePWA({
       // A new version waits for the next start (or the user's "Обновить"), so a page never
@@ -115,6 +131,15 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     css: false,
+    // Testing Library's module build, bundled with the tests, so that its imports of React reach
+    // Preact too: the tests draw with what ships.
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+    ],
+    server: { deps: { inline: [/@testing-library\/react/] } },
     // The first test of a file pays for loading MUI into jsdom, slow on a busy machine.
     testTimeout: 30_000,
   },

@@ -69,7 +69,7 @@ function daysAgo(days: number): string {
 }
 
 test.describe('code size budgets', () => {
-  test('the first screen loads at most 150 KB of JavaScript', async ({ page }) => {
+  test('the first screen loads at most 60 KB of JavaScript', async ({ page }) => {
     // With reduced motion the card shows its final count in the frame that first draws it.
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.addInitScript(recordFirstScreenDrawn, '100');
@@ -109,7 +109,7 @@ test.describe('code size budgets', () => {
     expect(withMui).toEqual([]);
   });
 
-  test('all the JavaScript of the app is at most 350 KB', async () => {
+  test('all the JavaScript of the app is at most 150 KB', async () => {
     const names = (await readdir(join(dist, 'assets'))).filter((name) => name.endsWith('.js'));
     const sizes = await gzipSizes(names.map((name) => `/assets/${name}`));
     expect(sizes.size).toBeGreaterThan(0);

@@ -5,9 +5,9 @@ import { gzipSync } from 'node:zlib';
 
 export const KB = 1000;
 /** What the first screen may load before it is drawn. */
-export const FIRST_SCREEN_BUDGET = 150 * KB;
+export const FIRST_SCREEN_BUDGET = 60 * KB;
 /** All the app's JavaScript. */
-export const ALL_JS_BUDGET = 350 * KB;
+export const ALL_JS_BUDGET = 150 * KB;
 
 /** The gzip size of one built file, in bytes. */
 export async function gzipSize(/** @type {string} */ file) {

@@ -36,5 +36,6 @@ export function useLayOutWhileHidden(shown: boolean, created: boolean): boolean 
       startTransition(() => setReadiness(readiness === 'unlaid' ? 'laying-out' : 'laid-out')),
     );
   }, [shown, created, readiness]);
-  return !shown && readiness === 'laying-out';
+  // A tab shown meanwhile (its idle step drawn after it, or cut short by it) is prepared already.
+  return !shown && created && readiness === 'laying-out';
 }

@@ -54,7 +54,8 @@ describe('ModalDatePicker', () => {
         .map((cell) => cell.textContent),
     ).toEqual(['', '', '', '', '', '1', '2']);
     expect(chosenDay(picker)).toBe('15');
-    expect(focusedDay()).toBe('пятница, 15 марта 2024 г.');
+    // The day takes the focus once the dialog is shown, which may be a frame after it is drawn.
+    await waitFor(() => expect(focusedDay()).toBe('пятница, 15 марта 2024 г.'));
     expect(pickerDay(picker, 15)).toHaveAttribute('aria-current', 'date');
     expect(
       within(picker)

@@ -1,4 +1,4 @@
-import { memo, useId, useMemo, useRef } from 'react';
+import { memo, useDeferredValue, useId, useMemo, useRef } from 'react';
 import type { WeightEntry } from '../../data/models/weight_entry';
 import { appColour } from './app_colours';
 import { useElementSize } from './use_element_size';
@@ -34,10 +34,12 @@ export default function WeightChart(props: { ordered: readonly WeightEntry[] }) 
   const columns = Math.ceil(window.innerWidth);
   const axes = useMemo(() => weightChartAxes(props.ordered, columns), [props.ordered, columns]);
   const name = useMemo(() => weightChartName(props.ordered), [props.ordered]);
+  // Drawn in a task after the one that thins the entries, so no one task does both.
+  const drawn = useDeferredValue(axes, null);
   // One picture to a reader, named by what it shows; its lines and labels say nothing alone.
   return (
     <div ref={box} role="img" aria-label={name} data-testid="weight-chart" className={styles.chart}>
-      {size && <SizedChart axes={axes} width={size.width} height={size.height} />}
+      {size && drawn && <SizedChart axes={drawn} width={size.width} height={size.height} />}
     </div>
   );
 }

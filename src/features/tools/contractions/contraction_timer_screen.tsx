@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { LocalDataSource } from '../../../data/local_data_source';
 import { Contraction } from '../../../data/models/contraction';
 import { useContractions } from '../../../data/record_lists';
@@ -32,6 +32,10 @@ export default function ContractionTimerScreen() {
   const stored = useContractions();
   // Until read, and when it cannot be read, the list is empty.
   const contractions = stored.status === 'ready' ? stored.value : NONE;
+  // On opening, a list follows the rest of the page in a task of its own, so no one task draws
+  // the whole page; from then on a new contraction's row is drawn with the tap. The line in
+  // place of an empty list costs nothing to draw and comes at once.
+  const listShown = useDeferredValue(true, false) || contractions.length === 0;
   const startRef = useRef<EpochMicros | null>(null);
   const saving = useRef(false);
   const mounted = useRef(true);
@@ -117,7 +121,7 @@ export default function ContractionTimerScreen() {
           <hr className={page.divider} />
           <ContractionSummaryPanel stored={contractions} now={now} />
           <div className={styles.listArea}>
-            <ContractionsList stored={contractions} onDelete={undoable.onDelete} />
+            {listShown && <ContractionsList stored={contractions} onDelete={undoable.onDelete} />}
           </div>
           <LabourStageTable />
         </div>

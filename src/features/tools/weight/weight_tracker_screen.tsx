@@ -35,8 +35,8 @@ export default function WeightTrackerScreen() {
   );
   const [text, setText] = useState('');
   const [message, setMessage] = useState<string | null>(null);
-  // The new row shows at once; the chart follows in the next frames.
-  const charted = useDeferredValue(ordered);
+  // The form and list are drawn first, the chart after them: on opening as on a new row.
+  const charted = useDeferredValue(ordered, null);
 
   const handleAdd = async () => {
     const check = validateWeight(text);
