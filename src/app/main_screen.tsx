@@ -1,13 +1,4 @@
-import {
-  memo,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CenteredSpinner } from '../shared/ui/centered_spinner';
 import { Icon } from '../shared/ui/icon';
 import {
@@ -16,7 +7,7 @@ import {
   iconCalendarMonth,
   iconChecklist,
 } from '../shared/ui/icons';
-import { createTabShown, TabShownContext } from '../shared/navigation/tab_shown_context';
+import { TabShownContext } from '../shared/navigation/tab_shown_context';
 import { useLayOutWhileHidden, useTabsStarted } from '../startup/idle_tabs';
 import { ScreenErrorBoundary } from '../shared/ui/screen_error_boundary';
 import { lazyWithRetry } from '../shared/ui/lazy_with_retry';
@@ -127,9 +118,6 @@ const TabPanel = memo(function TabPanel(props: {
   // A tab once shown has been styled and laid out already; only one never seen is prepared.
   const [seen, setSeen] = useState(props.shown);
   if (props.shown && !seen) setSeen(true);
-  const [tabShown] = useState(() => createTabShown(props.shown));
-  // Told before the frame is drawn, as the tab's own attributes are.
-  useLayoutEffect(() => tabShown.set(props.shown), [tabShown, props.shown]);
   const layingOut = useLayOutWhileHidden(
     props.shown,
     props.prepare && Boolean(props.children) && !seen,
@@ -144,7 +132,7 @@ const TabPanel = memo(function TabPanel(props: {
       data-tab-shown={props.shown}
       className={layingOut ? `${styles.panel} ${styles.layingOut}` : styles.panel}
     >
-      <TabShownContext value={tabShown}>
+      <TabShownContext value={props.shown}>
         <ScreenErrorBoundary>
           <Suspense fallback={<CenteredSpinner />}>
             {props.children}

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { createTabShown, TabShownContext } from '../../shared/navigation/tab_shown_context';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { AppProviders } from '../../app/app_providers';
+import { TabShownContext } from '../../shared/navigation/tab_shown_context';
 import { renderWithApp } from '../../test/render_app';
 import { createArticles } from './article_catalogue';
 import { InterestingScreen } from './interesting_screen';
@@ -46,20 +47,20 @@ describe('InterestingScreen', () => {
   });
 
   it('requests no picture while its tab has never been shown, and keeps them once it has', () => {
-    const tab = createTabShown(false);
-    renderWithApp(
-      <TabShownContext value={tab}>
+    const inTab = (shown: boolean) => (
+      <TabShownContext value={shown}>
         <InterestingScreen />
-      </TabShownContext>,
+      </TabShownContext>
     );
+    const { rerender } = renderWithApp(inTab(false));
     const images = () => document.querySelectorAll('img');
     expect(screen.getAllByTestId('article-picture')).toHaveLength(32);
     expect(images()).toHaveLength(0);
-    act(() => tab.set(true));
+    rerender(<AppProviders>{inTab(true)}</AppProviders>);
     expect(images()).toHaveLength(32);
     expect(images()[0]).toHaveAttribute('src', '/assets/articles/images/1.jpg');
     // Back behind another tab, the pictures already there stay.
-    act(() => tab.set(false));
+    rerender(<AppProviders>{inTab(false)}</AppProviders>);
     expect(images()).toHaveLength(32);
   });
 
