@@ -1,4 +1,4 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { renderWithApp } from '../test/render_app';
 import { MainScreen } from './main_screen';
 
@@ -25,5 +25,17 @@ describe('MainScreen', () => {
     expect(await screen.findByRole('button', { name: 'Мониторинг веса' })).toBeInTheDocument();
     // The checklist, before the tools in turn, is running too, though out of sight.
     expect(await screen.findByText('Текущая неделя:')).toBeInTheDocument();
+  });
+
+  it('tells a tab started out of sight when it is shown, and its pictures then load', async () => {
+    const { user } = renderWithApp(<MainScreen />);
+    const nav = screen.getByRole('navigation', { name: 'Разделы' });
+    await user.click(within(nav).getByRole('button', { name: 'Инструменты' }));
+    const articles = document.querySelector<HTMLElement>('[aria-label="Интересное"]')!;
+    // Started behind the tools, never shown: its cards are there without their pictures.
+    await within(articles).findAllByTestId('article-picture', {}, { timeout: 10_000 });
+    expect(articles.querySelectorAll('img')).toHaveLength(0);
+    await user.click(within(nav).getByRole('button', { name: 'Интересное' }));
+    await waitFor(() => expect(articles.querySelectorAll('img')).toHaveLength(32));
   });
 });
