@@ -43,6 +43,35 @@ describe('the count of movements', () => {
     );
   });
 
+  it('shows a start before its write lands, a movement tapped meanwhile counted after it', async () => {
+    const { entries, shown } = await counter();
+    let writes: Promise<void>[] = [];
+    act(() => {
+      writes = [source.startKickSession(at(9, 5)), source.addKick()];
+    });
+    expect(shown()).toBe(1);
+    expect(entries.get('kick_session_current')).toBeUndefined();
+    await act(() => Promise.all(writes));
+    expect(shown()).toBe(1);
+    expect(entries.get('kick_session_current')).toBe(
+      '{"start":"2024-03-05T09:05:00.000","count":1}',
+    );
+  });
+
+  it('takes back a start the store refuses, and a movement tapped meanwhile', async () => {
+    const { store, shown } = await counter({ kick_session_current: 'null' });
+    store.failWrites = true;
+    let writes: Promise<PromiseSettledResult<void>[]> = Promise.resolve([]);
+    act(() => {
+      writes = Promise.allSettled([source.startKickSession(at(9, 5)), source.addKick()]);
+    });
+    expect(shown()).toBe(1);
+    const settled = await act(() => writes);
+    expect(settled.map((write) => write.status)).toEqual(['rejected', 'rejected']);
+    expect(shown()).toBe('none');
+    expect(store.entries.get('kick_session_current')).toBe('null');
+  });
+
   it('takes back a movement the store refuses', async () => {
     const running = '{"start":"2024-03-05T09:05:00.000","count":7}';
     const { store, shown } = await counter({ kick_session_current: running });
@@ -66,9 +95,16 @@ describe('the count of movements', () => {
   it.each([
     ['the finished counts are damaged', { kick_sessions: '[{"start":"2024-03-05T09:05:00.000"}]' }],
     ['the count going on is damaged', { kick_session_current: '{"start":"вчера","count":1}' }],
-  ])('does not start when %s, and leaves the texts as they are', async (_, stored) => {
-    const { entries } = await counter(stored);
-    await expect(source.startKickSession(at(10, 0))).rejects.toThrow();
+  ])('does not start when %s, never shows it begun, and leaves the texts', async (_, stored) => {
+    const { entries, shown } = await counter(stored);
+    const before = shown();
+    let start: Promise<void> = Promise.resolve();
+    act(() => {
+      start = source.startKickSession(at(10, 0));
+    });
+    expect(shown()).toBe(before);
+    await act(() => expect(start).rejects.toThrow());
+    expect(shown()).toBe(before);
     expect(Object.fromEntries(entries)).toEqual(stored);
   });
 

@@ -30,6 +30,8 @@ function sameSession(a: RunningKickSession | null, b: RunningKickSession | null)
  * the store: a tap shows at once, though its write waits for the store and the other tabs.
  */
 class KickCounter {
+  /** A count started here, shown until its write lands or is refused. */
+  private starting: RunningKickSession | null = null;
   /** Movements tapped here whose write has not reached the stored text yet. */
   private pending = 0;
   /** The text the write under way will store, until it is seen stored. */
@@ -42,7 +44,7 @@ class KickCounter {
         this.landing = null;
         this.pending--;
       }
-      const stored = readRunningKickSession(text);
+      const stored = readRunningKickSession(text) ?? this.starting;
       if (stored === null || this.pending === 0) return stored;
       return new RunningKickSession(stored.start, stored.count + this.pending);
     },
@@ -50,14 +52,32 @@ class KickCounter {
   });
 
   /**
-   * Starts a count at `start` unless one is going on (begun in another tab, say). Fails, writing
-   * nothing, when the finished counts or the one going on cannot be read.
+   * Starts a count at `start` unless one is going on (begun in another tab, say). It shows at
+   * once, its write behind it; a refused write takes it back. Fails, writing nothing, when the
+   * finished counts or the one going on cannot be read: then it never shows begun.
    */
   async start(start: EpochMicros): Promise<void> {
-    await kickSessionList.read();
-    await appStore().update(KEY, (text) =>
-      readRunningKickSession(text) === null ? encode(new RunningKickSession(start, 0)) : text!,
-    );
+    const store = appStore();
+    const shown = store.peek(KEY);
+    if (shown !== undefined) {
+      kickSessionList.checkReadable();
+      readRunningKickSession(shown);
+    }
+    const mine = new RunningKickSession(start, 0);
+    this.starting = mine;
+    this.value.refresh();
+    try {
+      await store.update(KEY, (text) => {
+        kickSessionList.checkReadable();
+        return readRunningKickSession(text) === null ? encode(mine) : text!;
+      });
+    } finally {
+      // Stored, or refused: either way the store now tells what is going on.
+      if (this.starting === mine) {
+        this.starting = null;
+        this.value.refresh();
+      }
+    }
   }
 
   /** One movement more, shown at once; fails when no count is going on or it is not stored. */

@@ -26,6 +26,12 @@ export class StoredRecordList<T extends ListRecord<T>> {
     return this.codec.decode(await appStore().get(this.key));
   }
 
+  /** Throws when the list in the store's memory copy cannot be read; its records are kept. */
+  checkReadable(): void {
+    const text = appStore().peek(this.key);
+    if (typeof text === 'string') this.codec.records(text);
+  }
+
   /**
    * Reads the stored list while the page is idle, so that the screen that shows it need not;
    * nothing while the store is not loaded yet. Returns a cancel.

@@ -78,6 +78,9 @@ describe('KickCounterScreen', () => {
   it('counts each movement within its tap, runs its time, and keeps the finished count', async () => {
     const entries = await openPage({ kick_sessions: `[${SESSION_A}]` });
     click(button('Начать'));
+    // Shown within the tap, its write behind it.
+    expect(button('Шевеление')).toBeEnabled();
+    expect(entries.get('kick_session_current')).toBeUndefined();
     await settle();
     expect(entries.get('kick_session_current')).toBe(
       '{"start":"2024-05-20T09:05:00.000","count":0}',
@@ -155,6 +158,20 @@ describe('KickCounterScreen', () => {
     expect(count()).toHaveTextContent('4 шевеления');
     expect(notice()).toHaveTextContent('Шевеление не сохранилось');
     expect(platform.store.entries.get('kick_session_current')).toBe(running);
+  });
+
+  it('takes back a start the store refuses, and says so', async () => {
+    const { platform } = renderWithApp(<Opener />);
+    click(screen.getByRole('button', { name: 'Открыть' }));
+    await settle();
+    platform.store.failWrites = true;
+    click(button('Начать'));
+    expect(button('Закончить')).toBeEnabled();
+    await settle();
+    expect(button('Начать')).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Шевеление' })).toBeNull();
+    expect(notice()).toHaveTextContent('Не удалось начать подсчёт');
+    expect(platform.store.entries.has('kick_session_current')).toBe(false);
   });
 
   it.each([
