@@ -66,7 +66,8 @@ describe('the count of movements', () => {
       writes = Promise.allSettled([source.startKickSession(at(9, 5)), source.addKick()]);
     });
     expect(shown()).toBe(1);
-    const settled = await act(() => writes);
+    await act(() => writes);
+    const settled = await writes;
     expect(settled.map((write) => write.status)).toEqual(['rejected', 'rejected']);
     expect(shown()).toBe('none');
     expect(store.entries.get('kick_session_current')).toBe('null');
