@@ -56,7 +56,7 @@ export function termCardProbe({ days, capture = false, tapTime = null }) {
     for (const sheet of document.styleSheets) {
       for (const rule of sheet.cssRules) rules.push(rule.cssText);
     }
-    const head = [...document.head.querySelectorAll('meta, title')]
+    const head = [...document.head.querySelectorAll('meta, title, link[rel="preload"][as="font"]')]
       .filter((element) => element.getAttribute('http-equiv') === null)
       .map((element) => element.outerHTML);
     return {

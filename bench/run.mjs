@@ -536,6 +536,7 @@ async function main() {
       try {
         const result = await measureStartup(browser, {
           appUrl: app.url,
+          dist,
           floorUrl: floor.url,
           floorDir,
           store: seedStore({ notes: 50 }),
@@ -564,8 +565,9 @@ async function main() {
             "the final count. Live app: until the app's own card shows it and a tap on a day " +
             "(a click from the page's own script) has opened the note dialog, painted. The " +
             "floor page is the app's own markup and style rules when its card first shows the " +
-            `count (${result.floorMarks} note marks drawn), served as static HTML by the same ` +
-            'server; its figure is the frame that paints that card.',
+            `count (${result.floorMarks} note marks drawn), with the app's font preloads and web ` +
+            'fonts, served as static HTML by the same server; its figure is the frame that ' +
+            'paints that card.',
         );
         const ratioRow = (name, appMs, limit) =>
           row(name, {

@@ -3,14 +3,16 @@
 // first-screen markup and styles, captured from the app in this very run, served and reloaded
 // the same way. Both with the CPU slowed 4× and reduced motion, so the count shows at once.
 /* global window */
-import { writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { TERM_SHOWN_MESSAGE, termCardProbe } from './probes.mjs';
 
-// The floor page's own offline worker: as little as can serve a page from a cache.
-const FLOOR_WORKER = `const CACHE = 'floor';
+// The floor page's own offline worker: as little as can serve a page and its fonts from a cache.
+const floorWorker = (files) => `const CACHE = 'floor';
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.add('./')).then(() => self.skipWaiting()));
+  event.waitUntil(
+    caches.open(CACHE).then((cache) => cache.addAll(${JSON.stringify(['./', ...files])})).then(() => self.skipWaiting()),
+  );
 });
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 self.addEventListener('fetch', (event) => {
@@ -50,13 +52,26 @@ async function captureFirstScreen(browser, { appUrl, store, days, contextOptions
   }
 }
 
+// The captured rules came from stylesheets in assets/, so their addresses are relative to it.
+const inAssets = (css) => css.replace(/url\((["']?)\.\//g, 'url($1./assets/');
+
+/** The app's web fonts, copied beside the floor page so that it draws text in the same faces. */
+async function copyFonts(dist, floorDir) {
+  const fonts = (await readdir(join(dist, 'assets'))).filter((name) => name.endsWith('.woff2'));
+  await mkdir(join(floorDir, 'assets'), { recursive: true });
+  for (const font of fonts) {
+    await copyFile(join(dist, 'assets', font), join(floorDir, 'assets', font));
+  }
+  return fonts.map((font) => `./assets/${font}`);
+}
+
 function floorPage({ lang, head, css, root }) {
   return `<!doctype html>
 <html lang="${lang}">
 <head>
 ${head}
 <style>
-${css}
+${inAssets(css)}
 </style>
 </head>
 <body>
@@ -90,12 +105,12 @@ async function timeToTermCard(page) {
 
 /**
  * Measures the start-up rows. `floorDir` is the folder served at `floorUrl`; the floor page is
- * written there as its index.html. `tapTime` is the day the live app's tap opens, at local
- * midnight.
+ * written there as its index.html, with the fonts of the build in `dist`. `tapTime` is the day
+ * the live app's tap opens, at local midnight.
  */
 export async function measureStartup(browser, options) {
-  const { appUrl, floorUrl, floorDir, store, days, tapTime, runs, warmup, contextOptions, cpu } =
-    options;
+  const { appUrl, dist, floorUrl, floorDir, store, days, tapTime, runs, warmup } = options;
+  const { contextOptions, cpu } = options;
   const motion = { ...contextOptions, reducedMotion: 'reduce' };
   const snapshot = await captureFirstScreen(browser, {
     appUrl,
@@ -104,7 +119,7 @@ export async function measureStartup(browser, options) {
     contextOptions: motion,
   });
   await writeFile(join(floorDir, 'index.html'), floorPage(snapshot));
-  await writeFile(join(floorDir, 'floor_sw.js'), FLOOR_WORKER);
+  await writeFile(join(floorDir, 'floor_sw.js'), floorWorker(await copyFonts(dist, floorDir)));
 
   const context = await browser.newContext(motion);
   try {
