@@ -131,10 +131,16 @@ describe('DoctorSummaryScreen', () => {
   });
 
   it('«Печать» draws the paper version, every weight and each note in full, and prints', async () => {
-    const print = vi.spyOn(window, 'print').mockImplementation(() => {});
+    // What the print would lay out: the sheet has to be there, and the page set for it.
+    let drawnAtPrint = false;
+    const print = vi.spyOn(window, 'print').mockImplementation(() => {
+      drawnAtPrint =
+        screen.queryByTestId('print-sheet') !== null && document.body.classList.length > 0;
+    });
     const { user } = await openSummary(STORE);
     await user.click(screen.getByRole('button', { name: 'Печать' }));
     expect(print).toHaveBeenCalledTimes(1);
+    expect(drawnAtPrint).toBe(true);
     const sheet = screen.getByTestId('print-sheet');
     expect(within(sheet).queryByRole('button')).toBeNull();
     expect(tableRows('Вес', sheet)).toHaveLength(12);

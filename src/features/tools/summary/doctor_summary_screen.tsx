@@ -36,7 +36,7 @@ export default function DoctorSummaryScreen() {
   // The summary is of the moment the page was opened; its date is on it.
   const [now] = useState(() => new Date());
   const summary = useSummary(now);
-  const { printing, print } = usePrintSheet();
+  const { printing, print, onDrawn } = usePrintSheet();
   const mounted = useMounted();
   const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
   const sharer = textSharer();
@@ -75,7 +75,7 @@ export default function DoctorSummaryScreen() {
           </div>
           <SummaryContent summary={summary} full={false} />
           {printing && (
-            <PrintSheet>
+            <PrintSheet onDrawn={onDrawn}>
               <h1 className={styles.sheetTitle}>{SUMMARY_TITLE}</h1>
               <SummaryContent summary={summary} full />
             </PrintSheet>
