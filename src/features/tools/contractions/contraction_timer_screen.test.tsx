@@ -211,15 +211,27 @@ describe('ContractionTimerScreen', () => {
     ]);
   });
 
-  it('a row whose deletion is refused stays', async () => {
+  it('takes a row out with the notice before the write, and brings it back when refused', async () => {
+    const a = '{"start":"2024-05-20T08:00:00.000","end":"2024-05-20T08:01:00.000"}';
     const b = '{"start":"2024-05-20T08:30:00.000","end":"2024-05-20T08:31:30.000"}';
-    const { platform } = await openTimer({ contractions: `[${b}]` });
-    platform.store.failWrites = true;
+    const { platform } = await openTimer({ contractions: `[${a},${b}]` });
+    let refuse!: () => void;
+    platform.store.write = () => new Promise((_, reject) => (refuse = () => reject(new Error())));
     await user.click(
       screen.getByRole('button', { name: 'Удалить схватку 08:30 - 08:31 от 20.05.2024' }),
     );
+    expect(rows()).toEqual(['08:00 - 08:01Длительность: 01:00']);
+    expect(screen.getByRole('status')).toHaveTextContent('Запись удалена');
     await settle();
-    expect(rows()).toEqual(['08:30 - 08:31Длительность: 01:30']);
+    act(() => refuse());
+    await settle();
+    expect(rows()).toEqual([
+      '08:30 - 08:31Длительность: 01:30',
+      '08:00 - 08:01Длительность: 01:00',
+    ]);
+    expect(screen.getByRole('status')).toHaveTextContent('Не удалось удалить запись');
+    expect(screen.queryByRole('button', { name: 'Отменить' })).toBeNull();
+    expect(storedText(platform)).toBe(`[${a},${b}]`);
   });
 
   it('a damaged stored list shows empty, and ending a contraction keeps timing and the text', async () => {
