@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import type { PutBack, Removal } from '../../data/stored_record_list';
+import { afterNextPaint } from '../../platform/yield_to_page';
 import { Button } from './button';
 import { Notice } from './notice';
 import { useMounted } from './use_mounted';
@@ -15,7 +16,8 @@ type Shown =
  * A list's delete that can be taken back for a few seconds: after each delete a notice
  * «Запись удалена» offers «Отменить». A second delete while it is up takes the notice over, so
  * it always offers the newest; the earlier one stays deleted. The row goes and the notice shows
- * in the tap's own frame, before the write; a refused delete brings the row back and says so.
+ * in the frame after the tap's, ahead of the write (the tap's own frame shows the press at
+ * once); a refused delete brings the row back and says so. «Отменить» shows the row back alike.
  * Rows are handed `onDelete`, which is as lasting as `remove`. `say` shows the page's other news
  * in the same notice, the newest taking it over.
  */
@@ -36,17 +38,19 @@ export function useUndoableDelete<T>(remove: (record: T) => Removal): {
   );
 
   const onDelete = useCallback(
-    (record: T) => {
-      const removal = remove(record);
-      setShown({ kind: 'deleted', putBack: removal.putBack, seq: ++seq.current });
-      removal.catch(() => say('Не удалось удалить запись'));
-    },
-    [remove, say],
+    (record: T) =>
+      afterNextPaint(() => {
+        const removal = remove(record);
+        if (mounted.current)
+          setShown({ kind: 'deleted', putBack: removal.putBack, seq: ++seq.current });
+        removal.catch(() => say('Не удалось удалить запись'));
+      }),
+    [remove, say, mounted],
   );
 
   const undo = (putBack: PutBack) => {
     setShown(null);
-    putBack().catch(() => say('Не удалось вернуть запись'));
+    afterNextPaint(() => putBack().catch(() => say('Не удалось вернуть запись')));
   };
 
   const notice = (
