@@ -55,7 +55,8 @@ test.describe('a delete taken back', () => {
         .getByRole('button', { name: /^Удалить/ })
         .click();
       await expect(rows).toHaveCount(2);
-      expect(await stored(page, key)).toBe(rest);
+      // The row goes at the tap; the write follows.
+      await expect.poll(() => stored(page, key)).toBe(rest);
 
       const notice = page.getByRole('status').filter({ hasText: 'Запись удалена' });
       await expect(notice).toBeVisible();
@@ -65,7 +66,7 @@ test.describe('a delete taken back', () => {
       expect(box.y + box.height).toBeLessThanOrEqual(915);
       await notice.getByRole('button', { name: 'Отменить' }).click();
       await expect(rows).toHaveText(shown);
-      expect(await stored(page, key)).toBe(text);
+      await expect.poll(() => stored(page, key)).toBe(text);
       await expect(notice).toHaveCount(0);
 
       await page.reload();
@@ -91,5 +92,28 @@ test.describe('a delete taken back', () => {
     await page.clock.runFor(1000);
     await expect(undo).toHaveCount(0);
     expect(await stored(page, key)).toBe(rest);
+  });
+
+  test('a delete the storage refuses brings the row back and says so', async ({ page }) => {
+    const { key, tool, text, list } = LISTS[0];
+    await openWithStore(page, { [key]: text });
+    await openTool(page, tool);
+    const rows = page.getByRole('list', { name: list }).getByRole('listitem');
+    await expect(rows).toHaveCount(3);
+    const shown = await rows.allTextContents();
+    await page.evaluate((key) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (name: string, value: string) {
+        if (name === key) throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, name, value);
+      };
+    }, key);
+    await rows
+      .nth(1)
+      .getByRole('button', { name: /^Удалить/ })
+      .click();
+    await expect(page.getByRole('status')).toHaveText('Не удалось удалить запись');
+    await expect(rows).toHaveText(shown);
+    expect(await stored(page, key)).toBe(text);
   });
 });

@@ -203,7 +203,7 @@ test.describe('weight tracker', () => {
     await rows.getByRole('button', { name: 'Удалить' }).click();
     await expect(page.getByText('Нет данных для отображения')).toBeVisible();
     await expect(rows).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('weight_history'))).toBe('[]');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('weight_history'))).toBe('[]');
   });
 
   test('draws crowded dots as they look drawn one by one, each over the one before', async ({

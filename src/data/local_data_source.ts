@@ -11,9 +11,7 @@ import { kickCounter } from './kick_counter';
 import type { KickSession } from './models/kick_session';
 import { contractionList, kickSessionList, weightHistoryList } from './record_lists';
 import { StorageKeys } from './storage_keys';
-
-/** Puts back what a delete took out, against the list as stored then. */
-export type PutBack = () => Promise<void>;
+import type { Removal } from './stored_record_list';
 
 /**
  * Everything the app keeps on the device. Holds no state: every instance acts on the one
@@ -78,10 +76,9 @@ export class LocalDataSource {
     return contractionList.append(contraction);
   }
 
-  /** Gives what puts the deleted contraction back in its place, with its text as it was. */
-  async deleteContraction(contraction: Contraction): Promise<PutBack> {
-    const removed = await contractionList.remove(contraction);
-    return () => contractionList.putBack(removed);
+  /** Gone from every screen of this tab at once; `putBack` puts it back in its place. */
+  deleteContraction(contraction: Contraction): Removal {
+    return contractionList.remove(contraction);
   }
 
   getWeightHistory(): Promise<WeightEntry[]> {
@@ -92,10 +89,9 @@ export class LocalDataSource {
     return weightHistoryList.append(entry);
   }
 
-  /** Gives what puts the deleted entry back in its place, with its text as it was. */
-  async deleteWeightEntry(entry: WeightEntry): Promise<PutBack> {
-    const removed = await weightHistoryList.remove(entry);
-    return () => weightHistoryList.putBack(removed);
+  /** Gone from every screen of this tab at once; `putBack` puts it back in its place. */
+  deleteWeightEntry(entry: WeightEntry): Removal {
+    return weightHistoryList.remove(entry);
   }
 
   getKickSessions(): Promise<KickSession[]> {
@@ -117,10 +113,9 @@ export class LocalDataSource {
     return kickCounter.finish(end);
   }
 
-  /** Gives what puts the deleted count back in its place, with its text as it was. */
-  async deleteKickSession(session: KickSession): Promise<PutBack> {
-    const removed = await kickSessionList.remove(session);
-    return () => kickSessionList.putBack(removed);
+  /** Gone from every screen of this tab at once; `putBack` puts it back in its place. */
+  deleteKickSession(session: KickSession): Removal {
+    return kickSessionList.remove(session);
   }
 
   /** The text of a backup file made now of every value the user stored. */

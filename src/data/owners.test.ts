@@ -229,26 +229,112 @@ describe('a stored list', () => {
   it('puts back what a delete took out, with its texts and in its places', async () => {
     const platform = installTestPlatform({ contractions: `[${a},${b},${a},${c}]` });
     const [first] = await contractionList.read();
-    const removed = await contractionList.remove(first);
-    expect(removed).toEqual([
-      { index: 0, text: a },
-      { index: 2, text: a },
-    ]);
+    const removal = contractionList.remove(first);
+    await removal;
     expect(stored(platform)).toBe(`[${b},${c}]`);
     await contractionList.append(Contraction.fromJson(JSON.parse(d)));
-    await contractionList.putBack(removed);
+    await removal.putBack();
     expect(stored(platform)).toBe(`[${a},${b},${a},${c},${d}]`);
     expect(await contractionList.read()).toHaveLength(5);
   });
 
   it('puts back at the end where the list has grown shorter, and none on a damaged list', async () => {
     const platform = installTestPlatform({ contractions: `[${a},${b},${c}]` });
-    const removed = await contractionList.remove((await contractionList.read())[2]);
+    const removal = contractionList.remove((await contractionList.read())[2]);
+    await removal;
     await contractionList.remove((await contractionList.read())[0]);
-    await contractionList.putBack(removed);
+    await removal.putBack();
     expect(stored(platform)).toBe(`[${b},${c}]`);
     await act(() => appStore().writeAll(() => new Map([['contractions', '[oops']])));
-    await expect(contractionList.putBack(removed)).rejects.toThrow();
+    await expect(removal.putBack()).rejects.toThrow();
     expect(stored(platform)).toBe('[oops');
+  });
+});
+
+describe('a stored list shown ahead of its writes', () => {
+  const [a, b, c] = [contraction(10, 10), contraction(10, 20), contraction(10, 30)];
+  const text = `[${a},${b},${c}]`;
+  const record = (json: string) => Contraction.fromJson(JSON.parse(json));
+
+  /** The store's writes wait until `settle` lets them through, or refuses them. */
+  function holdWrites(store: ReturnType<typeof installTestPlatform>['store']) {
+    const write = store.write.bind(store);
+    let open!: (refused: boolean) => void;
+    const gate = new Promise<boolean>((done) => (open = done));
+    store.write = async (key, value) => {
+      if (await gate) throw new Error('quota exceeded');
+      return write(key, value);
+    };
+    return (refused: boolean) =>
+      act(async () => {
+        open(refused);
+        await new Promise((done) => setTimeout(done, 0));
+      });
+  }
+
+  /** The list as shown, and the largest number of entries ever shown. */
+  async function watch() {
+    let most = 0;
+    const { result } = renderHook(() => {
+      const list = useContractions();
+      if (list.status === 'ready') most = Math.max(most, list.value.length);
+      return list;
+    });
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    const shown = () => (result.current.status === 'ready' ? result.current.value : null);
+    return { shown, most: () => most };
+  }
+
+  it('hides a deleted entry at once and shows it again when the write is refused', async () => {
+    const platform = installTestPlatform({ contractions: text });
+    const { shown } = await watch();
+    const settle = holdWrites(platform.store);
+    let removal!: Promise<void>;
+    act(() => void (removal = contractionList.remove(record(b))));
+    expect(shown()).toEqual([record(a), record(c)]);
+    const refused = expect(removal).rejects.toThrow('quota exceeded');
+    await settle(true);
+    await refused;
+    expect(shown()).toEqual([record(a), record(b), record(c)]);
+    expect(platform.store.entries.get('contractions')).toBe(text);
+  });
+
+  it.each([
+    { delete: 'stored', refused: false },
+    { delete: 'refused', refused: true },
+  ])(
+    'shows an entry taken back before its delete is written, once, and stores it ($delete)',
+    async ({ refused }) => {
+      const platform = installTestPlatform({ contractions: text });
+      const { shown, most } = await watch();
+      const settle = holdWrites(platform.store);
+      let removal!: ReturnType<typeof contractionList.remove>;
+      act(() => void (removal = contractionList.remove(record(a))).catch(() => {}));
+      expect(shown()).toEqual([record(b), record(c)]);
+      let putBack!: Promise<void>;
+      act(() => void (putBack = removal.putBack()));
+      expect(shown()).toEqual([record(a), record(b), record(c)]);
+      await settle(refused);
+      await putBack;
+      expect(shown()).toEqual([record(a), record(b), record(c)]);
+      expect(most()).toBe(3);
+      expect(platform.store.entries.get('contractions')).toBe(text);
+    },
+  );
+
+  it('hides an entry again whose taking back is refused', async () => {
+    const platform = installTestPlatform({ contractions: text });
+    const { shown } = await watch();
+    let removal!: ReturnType<typeof contractionList.remove>;
+    await act(() => (removal = contractionList.remove(record(c))));
+    const settle = holdWrites(platform.store);
+    let putBack!: Promise<void>;
+    act(() => void (putBack = removal.putBack()).catch(() => {}));
+    expect(shown()).toEqual([record(a), record(b), record(c)]);
+    const refused = expect(putBack).rejects.toThrow('quota exceeded');
+    await settle(true);
+    await refused;
+    expect(shown()).toEqual([record(a), record(b)]);
+    expect(platform.store.entries.get('contractions')).toBe(`[${a},${b}]`);
   });
 });

@@ -21,3 +21,16 @@ export function timeSlices(): () => Promise<void> | undefined {
     });
   };
 }
+
+/**
+ * Runs `work` in a task of its own once the next frame is painted, so that what a tap changes
+ * at once (a pressed look) shows before the work's own redraw; soon after in a hidden page,
+ * which paints no frames.
+ */
+export function afterNextPaint(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || document.hidden) {
+    setTimeout(work, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(work, 0));
+}

@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
+import type { PutBack, Removal } from '../../data/stored_record_list';
+import { afterNextPaint } from '../../platform/yield_to_page';
 import { Button } from './button';
 import { Notice } from './notice';
 import { useMounted } from './use_mounted';
-
-/** What a delete hands back: puts what it took out back as it was. */
-export type PutBack = () => Promise<void>;
 
 /** How long a delete can be taken back. */
 export const UNDO_MS = 5000;
@@ -16,11 +15,13 @@ type Shown =
 /**
  * A list's delete that can be taken back for a few seconds: after each delete a notice
  * «Запись удалена» offers «Отменить». A second delete while it is up takes the notice over, so
- * it always offers the newest; the earlier one stays deleted. A delete that fails leaves the
- * row where it is, with no notice. Rows are handed `onDelete`, which is as lasting as `remove`.
- * `say` shows the page's other news in the same notice, the newest taking it over.
+ * it always offers the newest; the earlier one stays deleted. The row goes and the notice shows
+ * in the frame after the tap's, ahead of the write (the tap's own frame shows the press at
+ * once); a refused delete brings the row back and says so. «Отменить» shows the row back alike.
+ * Rows are handed `onDelete`, which is as lasting as `remove`. `say` shows the page's other news
+ * in the same notice, the newest taking it over.
  */
-export function useUndoableDelete<T>(remove: (record: T) => Promise<PutBack>): {
+export function useUndoableDelete<T>(remove: (record: T) => Removal): {
   onDelete: (record: T) => void;
   say: (text: string) => void;
   notice: ReactElement;
@@ -29,18 +30,6 @@ export function useUndoableDelete<T>(remove: (record: T) => Promise<PutBack>): {
   const mounted = useMounted();
   const seq = useRef(0);
 
-  const onDelete = useCallback(
-    (record: T) => {
-      remove(record).then(
-        (putBack) => {
-          if (mounted.current) setShown({ kind: 'deleted', putBack, seq: ++seq.current });
-        },
-        () => {},
-      );
-    },
-    [remove, mounted],
-  );
-
   const say = useCallback(
     (text: string) => {
       if (mounted.current) setShown({ kind: 'message', text, seq: ++seq.current });
@@ -48,9 +37,20 @@ export function useUndoableDelete<T>(remove: (record: T) => Promise<PutBack>): {
     [mounted],
   );
 
+  const onDelete = useCallback(
+    (record: T) =>
+      afterNextPaint(() => {
+        const removal = remove(record);
+        if (mounted.current)
+          setShown({ kind: 'deleted', putBack: removal.putBack, seq: ++seq.current });
+        removal.catch(() => say('Не удалось удалить запись'));
+      }),
+    [remove, say, mounted],
+  );
+
   const undo = (putBack: PutBack) => {
     setShown(null);
-    putBack().catch(() => say('Не удалось вернуть запись'));
+    afterNextPaint(() => putBack().catch(() => say('Не удалось вернуть запись')));
   };
 
   const notice = (

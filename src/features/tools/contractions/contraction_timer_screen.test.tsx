@@ -21,6 +21,9 @@ const user = { click: async (element: Element) => void fireEvent.click(element) 
 /** Lets pending store operations finish and their results reach the screen. */
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** A delete starts once the tap's frame is painted. */
+const painted = () => tick(FRAME_MS);
+const FRAME_MS = 20;
 
 async function openTimer(stored: Record<string, string> = {}) {
   const result = renderWithApp(<Opener />, { stored });
@@ -197,7 +200,7 @@ describe('ContractionTimerScreen', () => {
         name: 'Удалить схватку 08:00 - 08:01 от 20.05.2024',
       }),
     );
-    await settle();
+    await painted();
     expect(storedText(platform)).toBe(`[${nearA},${b}]`);
     // The list shows what is stored: both equal rows are gone at once.
     expect(rows()).toEqual([
@@ -211,15 +214,28 @@ describe('ContractionTimerScreen', () => {
     ]);
   });
 
-  it('a row whose deletion is refused stays', async () => {
+  it('takes a row out with the notice before the write, and brings it back when refused', async () => {
+    const a = '{"start":"2024-05-20T08:00:00.000","end":"2024-05-20T08:01:00.000"}';
     const b = '{"start":"2024-05-20T08:30:00.000","end":"2024-05-20T08:31:30.000"}';
-    const { platform } = await openTimer({ contractions: `[${b}]` });
-    platform.store.failWrites = true;
+    const { platform } = await openTimer({ contractions: `[${a},${b}]` });
+    let refuse!: () => void;
+    platform.store.write = () => new Promise((_, reject) => (refuse = () => reject(new Error())));
     await user.click(
       screen.getByRole('button', { name: 'Удалить схватку 08:30 - 08:31 от 20.05.2024' }),
     );
+    await painted();
+    expect(rows()).toEqual(['08:00 - 08:01Длительность: 01:00']);
+    expect(screen.getByRole('status')).toHaveTextContent('Запись удалена');
     await settle();
-    expect(rows()).toEqual(['08:30 - 08:31Длительность: 01:30']);
+    act(() => refuse());
+    await settle();
+    expect(rows()).toEqual([
+      '08:30 - 08:31Длительность: 01:30',
+      '08:00 - 08:01Длительность: 01:00',
+    ]);
+    expect(screen.getByRole('status')).toHaveTextContent('Не удалось удалить запись');
+    expect(screen.queryByRole('button', { name: 'Отменить' })).toBeNull();
+    expect(storedText(platform)).toBe(`[${a},${b}]`);
   });
 
   it('a damaged stored list shows empty, and ending a contraction keeps timing and the text', async () => {
@@ -242,7 +258,7 @@ describe('ContractionTimerScreen', () => {
     const stored = `[${a},${b},${c}]`;
     const deleteRow = async (index: number) => {
       await user.click(within(screen.getAllByRole('listitem')[index]).getByLabelText(/^Удалить/));
-      await settle();
+      await painted();
     };
     const undoButton = () => screen.queryByRole('button', { name: 'Отменить' });
     const status = () => screen.getByRole('status');
@@ -253,7 +269,7 @@ describe('ContractionTimerScreen', () => {
       expect(storedText(platform)).toBe(`[${a},${c}]`);
       expect(status()).toHaveTextContent('Запись удалена');
       await user.click(undoButton()!);
-      await settle();
+      await painted();
       expect(storedText(platform)).toBe(stored);
       expect(rows()).toEqual([
         '08:30 - 08:31Длительность: 01:30',
@@ -280,7 +296,7 @@ describe('ContractionTimerScreen', () => {
       await tick(3000);
       expect(status()).toHaveTextContent('Запись удалена');
       await user.click(undoButton()!);
-      await settle();
+      await painted();
       expect(storedText(platform)).toBe(`[${a},${b}]`);
     });
 
@@ -293,14 +309,14 @@ describe('ContractionTimerScreen', () => {
       await user.click(endButton());
       await settle();
       await user.click(undoButton()!);
-      await settle();
+      await painted();
       const d = '{"start":"2024-05-20T09:10:00.000","end":"2024-05-20T09:11:00.000"}';
       expect(storedText(platform)).toBe(`[${a},${b},${c},${d}]`);
 
       await deleteRow(0);
       platform.store.failWrites = true;
       await user.click(undoButton()!);
-      await settle();
+      await painted();
       expect(status()).toHaveTextContent('Не удалось вернуть запись');
       expect(undoButton()).toBeNull();
       expect(storedText(platform)).toBe(`[${a},${b},${c}]`);

@@ -191,12 +191,12 @@ describe('KickCounterScreen', () => {
   it('a deleted count, named in its button, can be taken back in its place', async () => {
     const entries = await openPage({ kick_sessions: `[${SESSION_A},${SESSION_B}]` });
     click(button('Удалить подсчёт: 18.05.2024, 20:00–20:42, 10\u00a0шевелений'));
-    await settle();
+    await tick(20); // a delete, and its taking back, start once the tap's frame is painted
     expect(entries.get('kick_sessions')).toBe(`[${SESSION_B}]`);
     expect(rows()).toEqual(['7 шевелений за 1 ч 5 мин19.05.2024, 10:00–11:05']);
     expect(notice()).toHaveTextContent('Запись удалена');
     click(button('Отменить'));
-    await settle();
+    await tick(20);
     expect(entries.get('kick_sessions')).toBe(`[${SESSION_A},${SESSION_B}]`);
     await reopen();
     expect(rows()).toEqual([
