@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import styles from './doctor_summary_screen.module.css';
 
@@ -11,7 +11,8 @@ import styles from './doctor_summary_screen.module.css';
 export function usePrintSheet(): { printing: boolean; print: () => void; onDrawn: () => void } {
   const [printing, setPrinting] = useState(false);
   const asked = useRef(false);
-  useEffect(() => {
+  // Listened for from the moment the page is drawn, not from a paint later.
+  useLayoutEffect(() => {
     // Drawn before the print lays the page out: the render and its layout effects run in the
     // microtasks that follow this listener, before the browser goes on to print.
     const before = () => flushSync(() => setPrinting(true));
