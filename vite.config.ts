@@ -140,7 +140,7 @@ export default defineConfig({
       },
     ],
     server: { deps: { inline: [/@testing-library\/react/] } },
-    // The first test of a file pays for loading MUI into jsdom, slow on a busy machine.
+    // The first test of a file pays for setting up jsdom, slow on a busy machine.
     testTimeout: 30_000,
   },
 });
