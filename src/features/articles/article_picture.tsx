@@ -33,11 +33,9 @@ export function ArticlePicture(props: {
             className={styles.image}
             // The title beside it says what the picture shows.
             alt=""
-            // Before the source: attributes are set in this order, and an image whose source
-            // comes first is fetched and decoded at once, as if it were not lazy.
+            src={platformServices().assetReader.url(props.imagePath)}
             loading={props.lazy ? 'lazy' : 'eager'}
             decoding="async"
-            src={platformServices().assetReader.url(props.imagePath)}
             onError={() => setFailed(true)}
           />
         )
