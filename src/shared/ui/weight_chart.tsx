@@ -78,15 +78,11 @@ const SizedChart = memo(function SizedChart({ axes, width, height }: SizedChartP
   const plot = plotArea(width, height, axes.yMax);
   const x = positionScale(axes.xMin, axes.xMax, plot);
   const y = weightScale(axes.yMin, axes.yMax, plot);
-  const { positions, weights } = axes;
-  const points: Point[] = new Array(positions.length);
-  const vertices: string[] = new Array(positions.length);
-  for (let i = 0; i < positions.length; i++) {
-    const px = round(x(positions[i]));
-    const py = round(y(weights[i]));
-    points[i] = [px, py];
-    vertices[i] = `${px},${py}`;
-  }
+  const points = axes.positions.map((position, i): Point => [
+    round(x(position)),
+    round(y(axes.weights[i])),
+  ]);
+  const vertices = points.map(([px, py]) => `${px},${py}`);
   return (
     <svg
       className={styles.svg}
@@ -221,7 +217,7 @@ function WeightMarks(props: { vertices: readonly string[] }) {
   const dot = `weight-dot-${useId().replace(/[^\w-]/g, '')}`;
   const { vertices } = props;
   // The first and last points are given twice: a marker-mid sits on every vertex but the ends.
-  const path = `M${vertices[0]}L${vertices.join('L')}L${vertices.at(-1)}`;
+  const path = `M${vertices[0]}L${[...vertices, vertices.at(-1)].join('L')}`;
   return (
     <>
       <defs>

@@ -46,32 +46,25 @@ export function weightChartAxes(
   columns = Infinity,
 ): WeightChartAxes {
   const n = ordered.length;
-  const positions: number[] = [];
-  const weights: number[] = [];
-  const keep = (index: number) => {
-    positions.push(index + 1);
-    weights.push(ordered[index].weight);
-  };
-  if (n > 4 * columns) keepColumnExtremes(ordered, columns, keep);
-  else for (let i = 0; i < n; i++) keep(i);
+  const drawn = n > 4 * columns ? columnExtremes(ordered, columns) : ordered.map((_, i) => i);
   let heaviest = -Infinity;
-  for (let i = 0; i < n; i++) heaviest = Math.max(heaviest, ordered[i].weight);
-  const axes = { positions, weights, xMin: 1, xMax: n, yMin: 0, yMax: heaviest + 10 };
+  for (const entry of ordered) heaviest = Math.max(heaviest, entry.weight);
+  const axes = {
+    positions: drawn.map((index) => index + 1),
+    weights: drawn.map((index) => ordered[index].weight),
+    xMin: 1,
+    xMax: n,
+    yMin: 0,
+    yMax: heaviest + 10,
+  };
   // A linear scale over 1..1 has no width and puts its lone point in the middle; widening the
   // domain to 1..2 and labelling only 1 keeps that point at the left edge.
   return n === 1 ? { ...axes, xMax: 2, xTicks: [1] } : axes;
 }
 
-/**
- * Hands `keep` the indexes, in order, of the first, lowest, highest and last entry of each
- * pixel column. Plain comparisons, not a sorted set per column: years of entries run through
- * this while the page opens.
- */
-function keepColumnExtremes(
-  ordered: readonly WeightEntry[],
-  columns: number,
-  keep: (index: number) => void,
-): void {
+/** The indexes, in order, of the first, lowest, highest and last entry of each pixel column. */
+function columnExtremes(ordered: readonly WeightEntry[], columns: number): number[] {
+  const kept: number[] = [];
   const last = ordered.length - 1;
   let first = 0;
   while (first <= last) {
@@ -84,13 +77,10 @@ function keepColumnExtremes(
       if (ordered[end].weight < ordered[lowest].weight) lowest = end;
       if (ordered[end].weight > ordered[highest].weight) highest = end;
     }
-    // first <= the extremes <= end; each index once, in order.
-    const low = Math.min(lowest, highest);
-    const high = Math.max(lowest, highest);
-    keep(first);
-    if (low !== first) keep(low);
-    if (high !== low) keep(high);
-    if (end !== high) keep(end);
+    for (const index of new Set([first, lowest, highest, end].sort((a, b) => a - b))) {
+      kept.push(index);
+    }
     first = end + 1;
   }
+  return kept;
 }

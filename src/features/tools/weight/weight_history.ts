@@ -7,15 +7,9 @@ import {
 import { formatDouble } from '../../../domain/number_format';
 import type { WeightEntry } from '../../../data/models/weight_entry';
 
-/**
- * Oldest first; the stored order is the order of entry, which a clock set back can upset. A
- * history already in order, as it nearly always is, is handed back as it is, without a sort.
- */
-export function inDateOrder(history: readonly WeightEntry[]): readonly WeightEntry[] {
-  for (let i = 1; i < history.length; i++) {
-    if (history[i].date < history[i - 1].date) return history.toSorted((a, b) => a.date - b.date);
-  }
-  return history;
+/** Oldest first; the stored order is the order of entry, which a clock set back can upset. */
+export function inDateOrder(history: readonly WeightEntry[]): WeightEntry[] {
+  return history.toSorted((a, b) => a.date - b.date);
 }
 
 /** «72.5 кг - 2024-03-05 08:07:09.123456» */
