@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, openWithStore, pressBack, test } from './fixtures';
 
 const at = (time: string) => new Date(`2024-05-20T${time}+03:00`);
@@ -120,6 +120,35 @@ test.describe('kick counter', () => {
     await expect(rows(page)).toHaveCount(2);
     await expect(count(page)).toHaveText('1\u00a0шевеление');
     await expect(page.getByRole('button', { name: 'Закончить' })).toBeEnabled();
+  });
+
+  test('taps that come before the first one is drawn count once each', async ({ page }) => {
+    await page.clock.setFixedTime(at('09:00:00'));
+    await openWithStore(page, { conception_date: '2023-11-01' });
+    await openCounter(page);
+    // Both in one task: the second reaches the button before the first one's change is drawn.
+    const twice = (locator: Locator) =>
+      locator.evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await twice(page.getByRole('button', { name: 'Начать' }));
+    const kick = page.getByRole('button', { name: 'Шевеление', exact: true });
+    await expect(kick).toBeEnabled();
+    await expect(count(page)).toHaveText('0\u00a0шевелений');
+    await twice(kick);
+    await expect(count(page)).toHaveText('2\u00a0шевеления');
+    // Two taps of a finger, one right after the other.
+    const box = (await kick.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(count(page)).toHaveText('4\u00a0шевеления');
+    await expect
+      .poll(() => stored(page, 'kick_session_current'))
+      .toBe('{"start":"2024-05-20T09:00:00.000","count":4}');
+    await page.reload();
+    await openCounter(page);
+    await expect(count(page)).toHaveText('4\u00a0шевеления');
   });
 
   test('a copy without counts restores as none, and nothing goes on', async ({ page }) => {

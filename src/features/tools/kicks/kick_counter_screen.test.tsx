@@ -115,6 +115,29 @@ describe('KickCounterScreen', () => {
     expect(button('Начать')).toBeEnabled();
   });
 
+  it('counts taps that come before the first is drawn once each', async () => {
+    const entries = await openPage();
+    const twice = (name: string) =>
+      act(() => {
+        const target = button(name);
+        target.click();
+        target.click();
+      });
+    twice('Начать');
+    await settle();
+    expect(count()).toHaveTextContent('0 шевелений');
+    expect(entries.get('kick_session_current')).toBe(
+      '{"start":"2024-05-20T09:05:00.000","count":0}',
+    );
+    twice('Шевеление');
+    expect(count()).toHaveTextContent('2 шевеления');
+    await settle();
+    expect(count()).toHaveTextContent('2 шевеления');
+    expect(entries.get('kick_session_current')).toBe(
+      '{"start":"2024-05-20T09:05:00.000","count":2}',
+    );
+  });
+
   it('keeps the screen on while a count goes on, and lets go when it ends or the page closes', async () => {
     await openPage();
     expect(awake.held).toBe(0);
