@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useRunningKickSession } from '../../../data/kick_counter';
 import { LocalDataSource } from '../../../data/local_data_source';
 import type { EpochMicros } from '../../../domain/local_date_time';
@@ -18,9 +18,7 @@ const TICK_MS = 1000;
  * a start or a movement redraws these few elements and not the list and the text around them.
  */
 export const KickControls = memo(function KickControls({ say }: { say: (text: string) => void }) {
-  // Drawn in a task after the tap that changed it, so that the tap's own task holds no more than
-  // the browser's handling of it: a start or a movement is stored as it is tapped all the same.
-  const running = useDeferredValue(useRunningKickSession());
+  const running = useRunningKickSession();
   const session = running.status === 'ready' ? running.value : null;
   const [finishing, setFinishing] = useState(false);
   const mounted = useMounted();
