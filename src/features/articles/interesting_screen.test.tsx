@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppProviders } from '../../app/app_providers';
 import { TabShownContext } from '../../shared/navigation/tab_shown_context';
 import { renderWithApp } from '../../test/render_app';
@@ -62,6 +62,71 @@ describe('InterestingScreen', () => {
     // Back behind another tab, the pictures already there stay.
     rerender(<AppProviders>{inTab(false)}</AppProviders>);
     expect(images()).toHaveLength(32);
+  });
+
+  describe('with an intersection observer', () => {
+    let report: (entries: [Element, boolean][]) => void;
+    let options: IntersectionObserverInit | undefined;
+    beforeEach(() => {
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          readonly watched = new Set<Element>();
+          constructor(tell: IntersectionObserverCallback, init?: IntersectionObserverInit) {
+            options = init;
+            // Only what is watched is reported, as a browser's observer does.
+            report = (entries) =>
+              tell(
+                entries
+                  .filter(([target]) => this.watched.has(target))
+                  .map(([target, isIntersecting]) => ({
+                    target,
+                    isIntersecting,
+                  })) as IntersectionObserverEntry[],
+                this as unknown as IntersectionObserver,
+              );
+          }
+          observe(target: Element) {
+            this.watched.add(target);
+          }
+          unobserve(target: Element) {
+            this.watched.delete(target);
+          }
+          disconnect() {
+            this.watched.clear();
+          }
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('asks for a card’s picture only once the card comes near the list’s view', () => {
+      renderWithApp(<InterestingScreen />);
+      const items = screen.getByRole('list').querySelectorAll('li');
+      const image = (i: number) => items[i].querySelector('img');
+      expect(document.querySelectorAll('img')).toHaveLength(0);
+      // Watched within the scrolling body, a screen beyond its view counting as near.
+      expect(options?.root).toBe(screen.getByRole('list').parentElement);
+      expect(options?.rootMargin).toBe('100% 0px');
+      act(() =>
+        report([
+          [items[0], true],
+          [items[1], true],
+        ]),
+      );
+      expect(image(0)).toHaveAttribute('src', '/assets/articles/images/1.jpg');
+      expect(image(1)).toHaveAttribute('src', '/assets/articles/images/2.jpg');
+      expect(document.querySelectorAll('img')).toHaveLength(2);
+      // Once near, a card keeps its picture; one not near gets none.
+      act(() =>
+        report([
+          [items[0], false],
+          [items[30], false],
+        ]),
+      );
+      expect(image(0)).not.toBeNull();
+      expect(image(30)).toBeNull();
+    });
   });
 
   it('puts a placeholder of the same box in place of a picture that fails', () => {

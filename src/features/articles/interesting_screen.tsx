@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { Article } from '../../data/models/article';
 import { whenIdle } from '../../platform/when_idle';
 import { usePageStack } from '../../shared/navigation/page_stack_context';
@@ -8,6 +8,7 @@ import { ScreenScaffold } from '../../shared/ui/screen_scaffold';
 import { lazyWithRetry } from '../../shared/ui/lazy_with_retry';
 import { createArticles } from './article_catalogue';
 import { ArticlePicture } from './article_picture';
+import { useNearView, useNearViewWatcher, type NearViewWatcher } from './near_view';
 import styles from './interesting_screen.module.css';
 
 // The reader's code stays out of the first screen; it loads once the tab has been shown.
@@ -37,19 +38,22 @@ export function InterestingScreen() {
 const ArticleList = memo(function ArticleList({ pictures }: { pictures: boolean }) {
   const [articles] = useState(createArticles);
   const stack = usePageStack();
+  const body = useRef<HTMLDivElement>(null);
+  // Each card's picture is asked for as the card comes near the view.
+  const nearView = useNearViewWatcher(body, pictures);
   const openArticleDetail = useCallback(
     (article: Article) => stack.push(<ArticleDetailScreen article={article} />, article.title),
     [stack],
   );
 
   return (
-    <ScreenScaffold title="Интересное">
+    <ScreenScaffold title="Интересное" bodyRef={body}>
       <ul className={styles.list}>
         {articles.map((article) => (
           <ArticleCard
             key={article.contentPath}
             article={article}
-            pictures={pictures}
+            nearView={nearView}
             onOpen={openArticleDetail}
           />
         ))}
@@ -60,17 +64,19 @@ const ArticleList = memo(function ArticleList({ pictures }: { pictures: boolean 
 
 const ArticleCard = memo(function ArticleCard(props: {
   article: Article;
-  pictures: boolean;
+  nearView: NearViewWatcher | null;
   onOpen: (article: Article) => void;
 }) {
   const { article, onOpen } = props;
+  const item = useRef<HTMLLIElement>(null);
+  const near = useNearView(props.nearView, item);
   return (
-    <li className={styles.item}>
+    <li ref={item} className={styles.item}>
       <Card className={styles.card}>
         {/* Named by all it shows, title then teaser, as a screen reader reads the card; the
             space between them keeps the two apart in the name, however they are styled. */}
         <CardButton onClick={() => onOpen(article)}>
-          <ArticlePicture imagePath={article.imagePath} height={180} lazy fetch={props.pictures} />
+          <ArticlePicture imagePath={article.imagePath} height={180} lazy fetch={near} />
           <span className={styles.text}>
             <span data-part="title" className={styles.title}>
               {article.title}

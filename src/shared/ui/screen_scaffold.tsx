@@ -15,11 +15,13 @@ interface ScreenScaffoldProps {
   scrollBody?: boolean;
   /** The title's heading, for a screen that shows the whole title when the bar cuts it. */
   titleRef?: Ref<HTMLHeadingElement>;
+  /** The body, for a screen that watches what scrolls into its view. */
+  bodyRef?: Ref<HTMLDivElement>;
 }
 
 /** A title bar over a body that fills the rest of the height. */
 export function ScreenScaffold(props: ScreenScaffoldProps) {
-  const { scrollBody = true, titleRef, title, actions, onBack, children } = props;
+  const { scrollBody = true, titleRef, bodyRef, title, actions, onBack, children } = props;
   const bodyClass = [
     styles.body,
     !scrollBody && styles.fixedBody,
@@ -40,7 +42,9 @@ export function ScreenScaffold(props: ScreenScaffoldProps) {
           {actions}
         </div>
       </header>
-      <div className={bodyClass.join(' ')}>{children}</div>
+      <div ref={bodyRef} className={bodyClass.join(' ')}>
+        {children}
+      </div>
     </div>
   );
 }
