@@ -6,6 +6,7 @@ import { listenForHardwareBack } from './platform/hardware_back';
 import { requestPersistentStorage } from './platform/persistent_storage';
 import { isNativePlatform } from './platform/native_platform';
 import { startServiceWorker } from './platform/service_worker';
+import { watchViewportWidth } from './platform/viewport_width';
 import { whenIdle } from './platform/when_idle';
 import { closeTopLayer, hasOpenLayers, installBackGuard } from './shared/navigation/back_stack';
 import { isTextBeingTyped } from './shared/ui/text_entry';
@@ -30,6 +31,7 @@ createRoot(root).render(
 );
 
 installBackGuard();
+watchViewportWidth();
 listenForHardwareBack(closeTopLayer);
 
 // Offline support and storage persistence wait until the first screen is drawn.
