@@ -59,13 +59,6 @@ describe('dotInsides', () => {
     ).toBeNull();
   });
 
-  it('leaves a crowd with white in many dots to be drawn one by one', () => {
-    // Each dot 3 px above the one before: every one shows a sliver.
-    const climb = (count: number) => Array.from({ length: count }, (_, i): Point => [i, -3 * i]);
-    expect(dotInsides(climb(24))).not.toBeNull();
-    expect(dotInsides(climb(25))).toBeNull();
-  });
-
   // Crowds as on a chart: close in time, some steps up or down, one far off.
   it.each([
     {

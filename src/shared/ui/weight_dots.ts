@@ -7,24 +7,17 @@ const INNER = DOT_RADIUS - DOT_STROKE / 2;
 const RAYS = 24;
 /** Steps that find where a traced piece of an inside ends between two directions. */
 const TIP_STEPS = 8;
-/** The most dots with white showing that are traced; more are drawn one by one. */
-const MOST_TRACED = 24;
 
 type Span = readonly [from: number, to: number];
 
 /**
  * The white of the dots on `points`, as they look drawn one after another, each over the ones
  * before, when all of them are first painted as pink discs: what shows of each dot's inside is
- * what no later dot covers. Those parts never overlap, so they are one path. Null when too many
- * dots show white, or a part is not traceable from its dot's centre (a later dot's edge crossing
- * the inside twice along one direction): the dots drawn one by one show those as they are.
+ * what no later dot covers. Those parts never overlap, so they are one path. Null when a part is
+ * not traceable from its dot's centre (a later dot's edge crossing the inside twice along one
+ * direction), which the dots drawn one by one show as they are.
  */
 export function dotInsides(points: readonly Point[]): string | null {
-  // Each dot that shows some white is traced along many directions: past a few dozen, the
-  // tracing costs more than painting the dots one by one.
-  let showing = 0;
-  for (let i = 0; i < points.length; i++) if (!hiddenByNext(points, i)) showing++;
-  if (showing > MOST_TRACED) return null;
   const parts: string[] = [];
   for (let i = 0; i < points.length; i++) {
     const part = insideOf(points, i);
@@ -32,17 +25,6 @@ export function dotInsides(points: readonly Point[]): string | null {
     parts.push(part);
   }
   return parts.join('');
-}
-
-/** Whether a later dot lies close enough to hide all of the `i`-th one's inside. */
-function hiddenByNext(points: readonly Point[], i: number): boolean {
-  const [x, y] = points[i];
-  for (let j = i + 1; j < points.length && points[j][0] - x <= OUTER - INNER; j++) {
-    const across = points[j][0] - x;
-    const down = points[j][1] - y;
-    if (across * across + down * down <= (OUTER - INNER) ** 2) return true;
-  }
-  return false;
 }
 
 /** What shows of the `i`-th dot's inside, as path text: empty when nothing does. */
