@@ -212,12 +212,12 @@ export async function walk(
       () => document.querySelector('input[inputmode="decimal"]')?.value === '',
     );
   }
-  // The dots' pink discs are one path, a stroke of no length on each point.
+  // The dots are markers on the inner vertices of one path.
   await waitFor(
     'two points',
     () =>
-      document.querySelector('[data-testid="weight-dots"] path')?.getAttribute('d')?.match(/h0/g)
-        ?.length === 2,
+      document.querySelector('.weight-marks')?.getAttribute('d')?.split('L').slice(1, -1).length ===
+      2,
   );
   const labels = await driver.evaluate(() =>
     ['top', 'right'].map((side) =>
