@@ -163,11 +163,8 @@ export const SCREENS: readonly ScreenCase[] = [
     store: FULL_STORE,
     open: async (page) => {
       await openTool(page, 'Мониторинг веса');
-      // A pink disc on each of the six points.
-      await expect(page.getByTestId('weight-dots').locator('path').first()).toHaveAttribute(
-        'd',
-        /^(M[^Mh]+h0){6}$/,
-      );
+      // One dot on each inner vertex of the marks' path.
+      await expect(page.locator('.weight-marks')).toHaveAttribute('d', /^M[^L]*(L[^L]*){7}$/);
     },
   },
   {

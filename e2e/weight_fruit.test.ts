@@ -52,14 +52,9 @@ async function chartGeometry(page: Page) {
     const line = document.querySelector('[data-testid="weight-line"]');
     return {
       frame: box(document.querySelector('[data-testid="plot-frame"]')!),
-      // The dots' pink discs, their white insides drawn over them.
       dot: (() => {
-        const [discs, insides] = all('[data-testid="weight-dots"] path');
-        return {
-          reach: discs.getAttribute('stroke-width'),
-          stroke: getComputedStyle(discs).stroke,
-          inside: getComputedStyle(insides).fill,
-        };
+        const marker = document.querySelector('marker circle');
+        return marker && { r: marker.getAttribute('r'), stroke: getComputedStyle(marker).stroke };
       })(),
       lines: all('[data-testid="weight-line"]').length,
       lineStroke: line ? getComputedStyle(line).stroke : null,
@@ -125,11 +120,7 @@ test.describe('weight tracker', () => {
 
     await expect.poll(() => dotCount(page)).toBe(1);
     const chart = await chartGeometry(page);
-    expect(chart.dot).toEqual({
-      reach: '12',
-      stroke: 'rgb(233, 30, 99)',
-      inside: 'rgb(255, 255, 255)',
-    });
+    expect(chart.dot).toEqual({ r: '5', stroke: 'rgb(233, 30, 99)' });
     expect(chart.marks[0].x).toBeCloseTo(chart.frame.x, 0);
     expect(chart.marks[0].y).toBeCloseTo(yOf(chart.frame, 72.5, 82.5), 0);
     expect(chart.topLabels.map((l) => l.text)).toEqual(['1']);
@@ -228,8 +219,8 @@ test.describe('weight tracker', () => {
     await openTool(page, 'Мониторинг веса');
     await expect.poll(() => dotCount(page)).toBe(400);
     const dots = page.getByTestId('weight-dots');
-    // All of them two shapes: the pink discs, and the white that shows of their insides.
-    await expect(dots.locator('path')).toHaveCount(2);
+    // The covered ones are two shapes, before and after the higher dot.
+    await expect(dots.locator('path:not(.weight-marks)')).toHaveCount(2);
     const chart = page.getByTestId('weight-chart');
     const drawn = await chart.screenshot();
 

@@ -2,8 +2,8 @@ import { memo, useDeferredValue, useId, useMemo, useRef } from 'react';
 import type { WeightEntry } from '../../data/models/weight_entry';
 import { appColour } from './app_colours';
 import { useElementSize } from './use_element_size';
-import { dotInsides } from './weight_dots';
 import {
+  dotRuns,
   DOT_RADIUS,
   DOT_STROKE,
   plotArea,
@@ -189,28 +189,32 @@ const WeightAxis = memo(function WeightAxis(props: WeightAxisProps) {
   );
 });
 
+/** Past this many shapes, shapes cost more than the dots they stand for: all are markers then. */
+const MOST_RUNS = 4;
+
 /**
- * A dot on each point, in the points' order, each over the ones before. Dots one by one cost a
- * paint each; here all of them are one pink shape and what shows of their white insides another,
- * which look the same. `vertices` are the points as path text.
+ * A dot on each point, in the points' order. Each dot costs its own paint, so where entries crowd,
+ * the dots later ones cover are one pink shape, and only the rest are dots: years of entries
+ * paint as one shape and a few dots. `vertices` are the points as path text.
  */
 function WeightDots(props: { points: readonly Point[]; vertices: readonly string[] }) {
   const { points, vertices } = props;
-  const insides = dotInsides(points);
+  const runs = dotRuns(points);
+  const shapes = runs.length <= MOST_RUNS ? runs : [{ covered: false, from: 0, to: points.length }];
   return (
     <g data-testid="weight-dots" aria-hidden>
-      {insides === null ? (
-        <WeightMarks vertices={vertices} />
-      ) : (
-        <>
-          {/* Each disc a stroke of no length, which the round cap draws as a disc. */}
+      {shapes.map(({ covered, from, to }) =>
+        covered ? (
+          // Each disc a stroke of no length, which the round cap draws as a disc.
           <path
-            className={styles.discs}
+            key={from}
+            className={styles.covered}
             strokeWidth={2 * DOT_RADIUS + DOT_STROKE}
-            d={`M${vertices.join('h0M')}h0`}
+            d={`M${vertices.slice(from, to).join('h0M')}h0`}
           />
-          <path className={styles.insides} d={insides} style={{ fill: appColour('surface') }} />
-        </>
+        ) : (
+          <WeightMarks key={from} vertices={vertices.slice(from, to)} />
+        ),
       )}
     </g>
   );
@@ -218,7 +222,8 @@ function WeightDots(props: { points: readonly Point[]; vertices: readonly string
 
 /**
  * A dot on each point: one path whose every inner vertex carries the dot as a marker, drawn in
- * the points' order like separate circles would be, for crowds whose insides are not traced.
+ * the points' order like separate circles would be. One element, not one per point, so a new
+ * entry, which moves every point, changes a single attribute.
  */
 function WeightMarks(props: { vertices: readonly string[] }) {
   const dot = `weight-dot-${useId().replace(/[^\w-]/g, '')}`;

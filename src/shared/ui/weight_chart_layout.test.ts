@@ -1,10 +1,12 @@
 import {
+  dotRuns,
   plotArea,
   positionScale,
   positionTicks,
   weightScale,
   weightTicks,
   type PlotArea,
+  type Point,
 } from './weight_chart_layout';
 
 const plot = (width: number, height = 300): PlotArea => ({ left: 20, top: 45, width, height });
@@ -95,5 +97,78 @@ describe('weightTicks', () => {
     expect(values(drawn)).toEqual(ticks);
     expect(drawn.map((tick) => tick.label)).toEqual(ticks.map(String));
     expect(drawn[0].offset).toBe(45 + height);
+  });
+});
+
+describe('dotRuns', () => {
+  /** Which dots are drawn as covered ('c') and which whole ('o'), in order. */
+  const kinds = (points: Point[]) =>
+    dotRuns(points)
+      .map((run) => (run.covered ? 'c' : 'o').repeat(run.to - run.from))
+      .join('');
+
+  // Each dot's white inside reaches 4 px from its centre, its ring 6 px.
+  it.each([
+    { apart: 0, kinds: 'co' },
+    { apart: 1, kinds: 'co' },
+    { apart: 1.5, kinds: 'co' },
+    // The far edge of the first dot's inside would show past the second dot.
+    { apart: 2.5, kinds: 'oo' },
+    { apart: 12, kinds: 'oo' },
+  ])('covers a dot with a later one $apart px to its right: $kinds', ({ apart, kinds: drawn }) => {
+    expect(
+      kinds([
+        [20, 100],
+        [20 + apart, 100],
+      ]),
+    ).toBe(drawn);
+  });
+
+  it.each([
+    {
+      case: 'above',
+      points: [
+        [20, 100],
+        [20, 98.6],
+      ],
+      kinds: 'co',
+    },
+    {
+      case: 'below and right',
+      points: [
+        [20, 100],
+        [21, 101],
+      ],
+      kinds: 'co',
+    },
+    {
+      case: 'too far above',
+      points: [
+        [20, 100],
+        [20, 97],
+      ],
+      kinds: 'oo',
+    },
+    // The second dot lies over the first; nothing lies over the second.
+    {
+      case: 'earlier',
+      points: [
+        [20, 99],
+        [20, 100],
+        [40, 100],
+      ],
+      kinds: 'coo',
+    },
+  ] as { case: string; points: Point[]; kinds: string }[])(
+    'covers a dot with a later one close by, $case: $kinds',
+    ({ points, kinds: drawn }) => expect(kinds(points)).toBe(drawn),
+  );
+
+  it('groups a crowd into one covered run and keeps its last dot whole', () => {
+    const crowd = Array.from({ length: 1000 }, (_, i): Point => [20 + i * 0.3, 100 + (i % 3) / 2]);
+    expect(dotRuns(crowd)).toEqual([
+      { covered: true, from: 0, to: 999 },
+      { covered: false, from: 999, to: 1000 },
+    ]);
   });
 });

@@ -126,3 +126,48 @@ export type Point = readonly [x: number, y: number];
 /** Each dot is a white disc in a pink ring: a circle of this radius, stroked this wide. */
 export const DOT_RADIUS = 5;
 export const DOT_STROKE = 2;
+/**
+ * A later dot centred this close covers a dot's white inside: the inside ends where the ring
+ * begins and the later dot one ring's width further out. Half a pixel less leaves room for the
+ * edges' smoothing.
+ */
+const COVERED_WITHIN = DOT_STROKE - 0.5;
+
+/**
+ * Dots `from` up to `to` in drawing order: either each drawn whole, or covered ones drawn as one
+ * pink shape.
+ */
+export interface DotRun {
+  covered: boolean;
+  from: number;
+  to: number;
+}
+
+/**
+ * The dots on `points`, drawn in their order, a later dot over an earlier one. A dot whose white
+ * inside a later dot paints over shows nothing but pink: it can be drawn as a pink disc, and a
+ * run of such discs as one shape, which looks the same. Where entries crowd, that is nearly
+ * every dot.
+ */
+export function dotRuns(points: readonly Point[]): DotRun[] {
+  const runs: DotRun[] = [];
+  for (let i = 0; i < points.length; i++) {
+    const covered = coveredLater(points, i);
+    const last = runs.at(-1);
+    if (last?.covered === covered) last.to = i + 1;
+    else runs.push({ covered, from: i, to: i + 1 });
+  }
+  return runs;
+}
+
+/** Whether a dot after the `i`-th lies close enough to cover its white inside. */
+function coveredLater(points: readonly Point[], i: number): boolean {
+  const [x, y] = points[i];
+  // Points run left to right: the search stops at the first one too far to the right.
+  for (let j = i + 1; j < points.length && points[j][0] - x <= COVERED_WITHIN; j++) {
+    const across = points[j][0] - x;
+    const down = points[j][1] - y;
+    if (across * across + down * down <= COVERED_WITHIN * COVERED_WITHIN) return true;
+  }
+  return false;
+}
