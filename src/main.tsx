@@ -7,6 +7,7 @@ import { requestPersistentStorage } from './platform/persistent_storage';
 import { isNativePlatform } from './platform/native_platform';
 import { startServiceWorker } from './platform/service_worker';
 import { dropStrayCaretOnPress } from './platform/stray_caret';
+import { watchViewportWidth } from './platform/viewport_width';
 import { whenIdle } from './platform/when_idle';
 import { closeTopLayer, hasOpenLayers, installBackGuard } from './shared/navigation/back_stack';
 import { isTextBeingTyped } from './shared/ui/text_entry';
@@ -32,6 +33,7 @@ createRoot(root).render(
 
 installBackGuard();
 dropStrayCaretOnPress();
+watchViewportWidth();
 listenForHardwareBack(closeTopLayer);
 
 // Offline support and storage persistence wait until the first screen is drawn.

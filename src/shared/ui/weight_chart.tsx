@@ -44,16 +44,28 @@ export default function WeightChart(props: { ordered: readonly WeightEntry[] }) 
   );
 }
 
-/** The chart drawn `width` × `height`, for paper, where nothing can be measured beforehand. */
+/**
+ * The chart drawn `width` × `height` and scaled by its page's styles to the width it is given:
+ * for a box whose size is known beforehand (on paper, or across a page as wide as the window),
+ * so nothing is measured and the chart is drawn once, with the page around it. `label` names it
+ * to a reader on screen; on paper it is left unnamed.
+ */
 export function FixedWeightChart(props: {
   ordered: readonly WeightEntry[];
   width: number;
   height: number;
+  label?: boolean;
 }) {
-  const { ordered, width, height } = props;
+  const { ordered, width, height, label = false } = props;
   const axes = useMemo(() => weightChartAxes(ordered, width), [ordered, width]);
+  const name = useMemo(() => (label ? weightChartName(ordered) : undefined), [label, ordered]);
   return (
-    <div data-testid="weight-chart">
+    <div
+      role={label ? 'img' : undefined}
+      aria-label={name}
+      data-testid="weight-chart"
+      className={styles.scaled}
+    >
       <SizedChart axes={axes} width={width} height={height} />
     </div>
   );

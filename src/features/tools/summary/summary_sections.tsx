@@ -3,7 +3,8 @@ import type { WeightEntry } from '../../../data/models/weight_entry';
 import { Icon } from '../../../shared/ui/icon';
 import { iconCheckBox, iconCheckBoxOutlineBlank } from '../../../shared/ui/icons';
 import { TextPieces } from '../../../shared/ui/text_pieces';
-import WeightChart, { FixedWeightChart } from '../../../shared/ui/weight_chart';
+import { useViewportWidth } from '../../../shared/ui/use_viewport_width';
+import { FixedWeightChart } from '../../../shared/ui/weight_chart';
 import {
   checklistTitle,
   TITLES,
@@ -24,6 +25,9 @@ const WEIGHTS_ON_SCREEN = 10;
 const NOTE_CHARS_ON_SCREEN = 300;
 /** The chart on paper, in CSS pixels, scaled to the page's width. */
 const PAPER_CHART = { width: 680, height: 240 };
+/** On screen, the chart spans the page inside its padding (16 px a side), this tall. */
+const SCREEN_CHART_HEIGHT = 200;
+const PAGE_PADDING = 16;
 
 interface Props {
   summary: DoctorSummary;
@@ -102,13 +106,9 @@ function Weights({ weights, full }: { weights: Ready<WeightSection>; full: boole
     <>
       <p className={styles.overview}>{weights.overview}</p>
       {full ? (
-        <div className={styles.paperChart}>
-          <FixedWeightChart ordered={ordered} {...PAPER_CHART} />
-        </div>
+        <FixedWeightChart ordered={ordered} {...PAPER_CHART} />
       ) : (
-        <div className={styles.chartBox}>
-          <WeightChart ordered={ordered} />
-        </div>
+        <ScreenChart ordered={ordered} />
       )}
       <WeightTable shown={shown} first={ordered[0]} />
       {shown.length < ordered.length && (
@@ -117,6 +117,20 @@ function Weights({ weights, full }: { weights: Ready<WeightSection>; full: boole
         </p>
       )}
     </>
+  );
+}
+
+/**
+ * The chart as wide as the window less the page's padding: known beforehand, so the chart is
+ * drawn with the page, not after measuring it. Where a scroll bar takes room, it is scaled down
+ * to the little narrower box.
+ */
+function ScreenChart({ ordered }: { ordered: readonly WeightEntry[] }) {
+  const width = Math.max(0, Math.floor(useViewportWidth()) - 2 * PAGE_PADDING);
+  return (
+    <div className={styles.chartBox}>
+      <FixedWeightChart ordered={ordered} width={width} height={SCREEN_CHART_HEIGHT} label />
+    </div>
   );
 }
 
