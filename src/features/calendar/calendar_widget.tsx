@@ -65,14 +65,11 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
   const wanted = firstOfMonth(clampToRange(selectedDay, range)).getTime();
 
   const [shown, setShown] = useState<ShownMonth>({ month: wanted, from: 0 });
-  // The keyboard's place on the grid, and a day to focus once its page is drawn.
-  const [keyboardDay, setKeyboardDay] = useState<number | null>(null);
-  // Each selection brings back its month, and the keyboard's place to the day chosen (a tap's
-  // selection follows the note dialog it opens); in between, the arrows and swipes move freely.
-  const [followed, setFollowed] = useState({ startTime, selectedDay });
-  if (followed.startTime !== startTime || followed.selectedDay !== selectedDay) {
-    if (followed.selectedDay !== selectedDay) setKeyboardDay(null);
-    setFollowed({ startTime, selectedDay });
+  // Each newly selected day brings back its month; in between, the arrows and swipes move freely.
+  const redrawKey = `${startTime} ${selectedDay.getTime()}`;
+  const [followedRedraw, setFollowedRedraw] = useState(redrawKey);
+  if (followedRedraw !== redrawKey) {
+    setFollowedRedraw(redrawKey);
     setShown((current) => moveTo(wanted, current));
   }
 
@@ -95,6 +92,8 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
   );
   const swipe = useSwipe(step);
 
+  // The keyboard's place on the grid, and a day to focus once its page is drawn.
+  const [keyboardDay, setKeyboardDay] = useState<number | null>(null);
   const focusAfterDraw = useRef<{ month: number; time: number } | null>(null);
   const gridRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -115,9 +114,10 @@ export const CalendarWidget = memo(function CalendarWidget(props: CalendarWidget
     // Disabled days take no click; one sent anyway must still do nothing.
     if (!isInDayRange(day, range)) return;
     const dayMonth = firstOfMonth(day).getTime();
-    // A day of the month shown takes the keyboard's place with its selection, which follows
-    // the dialog the tap opens.
-    if (dayMonth !== shown.month) {
+    if (dayMonth === shown.month) {
+      // Dimmed behind the dialog the tap opens: the grid follows after the dialog is drawn.
+      startTransition(() => setKeyboardDay(day.getTime()));
+    } else {
       // A neighbouring month's day reappears on its own page, turned with the dialog's opening
       // so the focus goes to the day before the dialog takes it (and comes back to it after).
       focusAfterDraw.current = { month: dayMonth, time: day.getTime() };

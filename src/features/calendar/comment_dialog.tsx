@@ -41,15 +41,12 @@ export interface CommentDialogProps {
   dataSource: LocalDataSource;
   /** Runs once the note has been written, before the dialog closes. */
   onSaved?: () => void;
-  /** Runs once, after the frame that first shows the note. */
-  onShown?: () => void;
   /** The dialog has closed and left the screen; the opener can forget it. */
   onClosed: () => void;
 }
 
 /** Reads and edits the note of one day. Opens as soon as it is rendered. */
-export function CommentDialog(props: CommentDialogProps) {
-  const { day, dataSource, onSaved, onShown, onClosed } = props;
+export function CommentDialog({ day, dataSource, onSaved, onClosed }: CommentDialogProps) {
   const [open, setOpen] = useState(true);
   // Null until the stored note has been read: the dialog then shows its content. A long note is
   // edited in parts, one at a time in the field (see note_parts.ts); a short one is its own
@@ -99,12 +96,6 @@ export function CommentDialog(props: CommentDialogProps) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a render of its own is the aim
     setStored(parts);
   }, [noteText, stored]);
-
-  const shownOnce = useRef(onShown);
-  const noteShown = stored !== null;
-  useEffect(() => {
-    if (noteShown) shownOnce.current?.();
-  }, [noteShown]);
 
   // Put in before the first paint of the field and of each part shown; from then on the field
   // owns the part's text.

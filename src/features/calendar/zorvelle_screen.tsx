@@ -104,10 +104,10 @@ function CalendarWithNotes(props: { conceptionDate: Date; dataSource: LocalDataS
   const handleDaySelected = useCallback(
     (day: Date) => {
       if (!isValidPregnancyDay(day)) return;
-      // The dialog, whose code ships with the grid's, is drawn in the tap's own frame and its
-      // note in the next; the day's new look, dimmed behind it, follows once the note is on
-      // screen (or the dialog has closed before that), so that it does not hold the note back.
+      // The dialog, whose code ships with the grid's, is drawn in the tap's own frame; the
+      // day's new look, dimmed behind it, follows in later ones.
       setOpenNote(noteFor(day));
+      startTransition(() => setSelectedDay(day));
     },
     [isValidPregnancyDay, noteFor],
   );
@@ -124,11 +124,7 @@ function CalendarWithNotes(props: { conceptionDate: Date; dataSource: LocalDataS
           key={openNote.id}
           day={openNote.day}
           dataSource={dataSource}
-          onShown={() => startTransition(() => setSelectedDay(openNote.day))}
-          onClosed={() => {
-            setSelectedDay(openNote.day);
-            noteClosed(openNote.id);
-          }}
+          onClosed={() => noteClosed(openNote.id)}
         />
       )}
     </>
