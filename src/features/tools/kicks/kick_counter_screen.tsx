@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { LocalDataSource } from '../../../data/local_data_source';
 import type { KickSession } from '../../../data/models/kick_session';
 import { useKickSessions } from '../../../data/record_lists';
@@ -22,10 +21,6 @@ export default function KickCounterScreen() {
   const stored = useKickSessions();
   // Until read, and when they cannot be read, there are none.
   const sessions = stored.status === 'ready' ? stored.value : NONE;
-  // On opening, the list follows the rest of the page in a task of its own, so that no one task
-  // draws and lays out the whole page; from then on a new count's row is drawn with the tap.
-  // The line in place of an empty list costs nothing to draw and comes at once.
-  const listShown = useDeferredValue(true, false) || sessions.length === 0;
   const { onDelete, say, notice } = useUndoableDelete(deleteSession);
 
   return (
@@ -35,7 +30,7 @@ export default function KickCounterScreen() {
           <KickControls say={say} />
           <hr className={page.divider} />
           <div className={page.listArea}>
-            {listShown && <KickSessionsList stored={sessions} onDelete={onDelete} />}
+            <KickSessionsList stored={sessions} onDelete={onDelete} />
           </div>
           <KickGuidance />
         </div>

@@ -8,12 +8,8 @@ import { RowWindowList } from '../../../shared/ui/row_window_list';
 import { formatSessionLength, formatSessionTimes, kickCountText } from './kick_format';
 import styles from './kick_counter_screen.module.css';
 
-/**
- * The height of a two-line row, 72.02 px rounded up as the rows' observer rounds it: a row of
- * the page's first frame is then as tall as the list made room for, and the list is not drawn
- * again within that frame. Rows that wrap (large system text) raise it for all.
- */
-const ROW_HEIGHT = 73;
+/** The height of a two-line row; rows that wrap (large system text) raise it for all. */
+const ROW_HEIGHT = 72;
 
 const LIST_CLASSES = { scroller: page.scroller, list: page.list, row: styles.row };
 
