@@ -375,6 +375,25 @@ describe('ZorvelleScreen month grid for the keyboard and screen readers', () => 
     await noteDialog('Комментарий за 26.03.2024');
   });
 
+  it.each([
+    ['the selected day', 15],
+    ['another day', 20],
+  ])('makes %s, once tapped, the one tab stop, wherever the keyboard was', async (_, day) => {
+    setNow(2024, 2, 15);
+    const { user } = renderScreen(start);
+    await monthGrid();
+    act(() => dayOf(2024, 2, 15).focus());
+    await user.keyboard('{ArrowLeft}');
+    expect(tabStops()).toEqual([cellOf(2024, 2, 14)]);
+
+    await user.click(dayOf(2024, 2, day));
+    await noteDialog(`Комментарий за ${day}.03.2024`);
+    pressEscape();
+    await waitForDialogToClose();
+    expect(tabStops()).toEqual([cellOf(2024, 2, day)]);
+    expect(dayOf(2024, 2, day)).toHaveFocus();
+  });
+
   it('lets the keyboard go no further than the last day', async () => {
     setNow(2024, 11, 5);
     const { user } = renderScreen(start);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Dialog, DialogActions, DialogContent, DialogTitle } from './dialog';
@@ -55,11 +55,23 @@ describe('Dialog', () => {
     expect(screen.getByRole('dialog')).toBeVisible();
   });
 
+  it('closes on Escape pressed before it has taken the focus', () => {
+    const onClose = vi.fn();
+    render(<Harness onClose={onClose} />);
+    expect(document.activeElement).toBe(document.body);
+    act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('hides the page behind it from readers while open, and gives the focus back', async () => {
     render(<Harness />);
     const opener = screen.getByRole('button', { name: 'Открыть', hidden: true });
     expect(opener.closest('[aria-hidden="true"]')).not.toBeNull();
-    expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement);
+    // Focused as the frame that shows it begins.
+    await waitFor(() =>
+      expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement),
+    );
 
     await userEvent.click(screen.getByRole('button', { name: 'Готово' }));
     expect(opener.closest('[aria-hidden="true"]')).toBeNull();

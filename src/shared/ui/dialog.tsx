@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { keepFocusInside, startFocus } from './dialog_focus';
+import { keepFocusInside, startFocusSoon } from './dialog_focus';
 import { hideRestOfPage } from './dialog_hide_rest';
 import styles from './dialog.module.css';
 
@@ -42,7 +42,6 @@ export function Dialog(props: DialogProps) {
     // the first field (bringing up a phone's keyboard) and take several times as long as
     // placing it here.
     if (!dialog.open) dialog.setAttribute('open', '');
-    startFocus(dialog);
     const keys = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !event.defaultPrevented) {
         event.preventDefault();
@@ -55,10 +54,12 @@ export function Dialog(props: DialogProps) {
     const backdropTap = (event: MouseEvent) => {
       if (event.target === backdrop) onCloseRef.current();
     };
+    const stopFocusing = startFocusSoon(dialog, keys);
     dialog.addEventListener('keydown', keys);
     dialog.addEventListener('close', closedByBrowser);
     backdrop.addEventListener('click', backdropTap);
     return () => {
+      stopFocusing();
       dialog.removeEventListener('keydown', keys);
       dialog.removeEventListener('close', closedByBrowser);
       backdrop.removeEventListener('click', backdropTap);

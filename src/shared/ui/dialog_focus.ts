@@ -24,6 +24,36 @@ export function startFocus(dialog: HTMLElement): void {
   (marked ?? dialog).focus({ preventScroll: true });
 }
 
+/**
+ * Puts the focus inside a dialog just drawn (as `startFocus`) once the frame that shows it
+ * begins: focusing lays the page out, which in the task that drew the dialog would come on top
+ * of the drawing, while the frame lays it out anyway. A key pressed before then moves the focus
+ * at once and is handled by `keys`, as it would be inside. Returns what stops waiting.
+ */
+export function startFocusSoon(
+  dialog: HTMLElement,
+  keys: (event: KeyboardEvent) => void,
+): () => void {
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener('keydown', early, true);
+  };
+  const now = () => {
+    stop();
+    startFocus(dialog);
+  };
+  const early = (event: KeyboardEvent) => {
+    if (dialog.contains(event.target as Node)) return;
+    now();
+    if (event.key !== 'Escape' && event.key !== 'Tab') return;
+    event.stopPropagation();
+    keys(event);
+  };
+  const frame = requestAnimationFrame(now);
+  document.addEventListener('keydown', early, true);
+  return stop;
+}
+
 /** Tab and Shift+Tab go round the dialog's own controls instead of leaving it. */
 export function keepFocusInside(dialog: HTMLElement, event: KeyboardEvent): void {
   const stops = tabStops(dialog);
