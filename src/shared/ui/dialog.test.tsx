@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -80,5 +80,40 @@ describe('Dialog', () => {
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(opener).toHaveFocus();
+  });
+
+  it('gives the focus back to the control drawn in place of its opener before it took the focus', async () => {
+    function Replaced() {
+      const [open, setOpen] = useState(false);
+      const [turned, setTurned] = useState(false);
+      const focusOnArrival = useCallback((button: HTMLButtonElement | null) => button?.focus(), []);
+      return (
+        <>
+          {/* Drawn anew as the dialog opens, and focused, as a day turned to its month's page is. */}
+          <button
+            key={String(turned)}
+            ref={turned ? focusOnArrival : undefined}
+            onClick={() => {
+              setOpen(true);
+              // Drawn anew after the dialog, before the frame that shows it.
+              queueMicrotask(() => setTurned(true));
+            }}
+          >
+            День
+          </button>
+          <Dialog open={open} label="Заметка" onClose={() => setOpen(false)}>
+            <button>Готово</button>
+          </Dialog>
+        </>
+      );
+    }
+    render(<Replaced />);
+    await userEvent.click(screen.getByRole('button', { name: 'День' }));
+    await waitFor(() =>
+      expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement),
+    );
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'День' })).toHaveFocus();
   });
 });

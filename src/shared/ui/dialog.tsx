@@ -35,7 +35,7 @@ export function Dialog(props: DialogProps) {
   // the control that had it before the dialog.
   const attach = useCallback((dialog: HTMLDialogElement | null) => {
     if (!dialog) return;
-    const opener = document.activeElement;
+    let opener = document.activeElement;
     const backdrop = dialog.parentElement as HTMLElement;
     const showRest = hideRestOfPage(backdrop);
     // Opened by its attribute rather than show(), whose focusing steps would put the focus on
@@ -54,7 +54,11 @@ export function Dialog(props: DialogProps) {
     const backdropTap = (event: MouseEvent) => {
       if (event.target === backdrop) onCloseRef.current();
     };
-    const stopFocusing = startFocusSoon(dialog, keys);
+    // The focus goes back to what had it as it moved in: a day tapped on a neighbouring month's
+    // page is drawn anew on its own page, and focused there, after the dialog is drawn.
+    const stopFocusing = startFocusSoon(dialog, keys, (from) => {
+      if (from && from !== document.body && !dialog.contains(from)) opener = from;
+    });
     dialog.addEventListener('keydown', keys);
     dialog.addEventListener('close', closedByBrowser);
     backdrop.addEventListener('click', backdropTap);

@@ -28,11 +28,13 @@ export function startFocus(dialog: HTMLElement): void {
  * Puts the focus inside a dialog just drawn (as `startFocus`) once the frame that shows it
  * begins: focusing lays the page out, which in the task that drew the dialog would come on top
  * of the drawing, while the frame lays it out anyway. A key pressed before then moves the focus
- * at once and is handled by `keys`, as it would be inside. Returns what stops waiting.
+ * at once and is handled by `keys`, as it would be inside. `taken` is told what had the focus as
+ * it moved in. Returns what stops waiting.
  */
 export function startFocusSoon(
   dialog: HTMLElement,
   keys: (event: KeyboardEvent) => void,
+  taken: (from: Element | null) => void,
 ): () => void {
   const stop = () => {
     cancelAnimationFrame(frame);
@@ -40,7 +42,9 @@ export function startFocusSoon(
   };
   const now = () => {
     stop();
+    const from = document.activeElement;
     startFocus(dialog);
+    taken(from);
   };
   const early = (event: KeyboardEvent) => {
     if (dialog.contains(event.target as Node)) return;
