@@ -106,6 +106,8 @@ const { values: args } = parseArgs({
   },
 });
 const runs = Number(args.runs);
+/** A start-up's median is taken over this many reloads of each page at least. */
+const STARTUP_RELOADS = 15;
 const warmup = Number(args.warmup);
 const only = new Set(args.only.split(','));
 const tapSets = TAP_SETS.filter((set) => args.sets.split(',').includes(set.id));
@@ -542,7 +544,7 @@ async function main() {
           store: seedStore({ notes: 50 }),
           days: TERM_DAYS,
           tapTime: dayToTap(new Date()).getTime(),
-          runs,
+          runs: Math.max(runs, STARTUP_RELOADS),
           warmup,
           contextOptions,
           cpu: CPU_SLOWDOWN,
@@ -559,7 +561,8 @@ async function main() {
           ? 'reloaded offline from the service worker (the floor page from a worker of its own)'
           : 'reloaded ONLINE from the local server, as the build has no service worker';
         notes.push(
-          `Start-up: ${how}; a start date and 50 day notes stored; CPU slowed ${CPU_SLOWDOWN}×; ` +
+          `Start-up: ${how}; medians of ${result.times.floor.length} reloads of each page, ` +
+            `taken in turn; a start date and 50 day notes stored; CPU slowed ${CPU_SLOWDOWN}×; ` +
             'reduced motion, so the day count shows at once instead of counting up for 800 ms. ' +
             'First picture: from the reload to the end of the frame that paints a term card with ' +
             "the final count. Live app: until the app's own card shows it and a tap on a day " +
