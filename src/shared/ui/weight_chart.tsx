@@ -2,6 +2,7 @@ import { memo, useDeferredValue, useId, useMemo, useRef } from 'react';
 import type { WeightEntry } from '../../data/models/weight_entry';
 import { appColour } from './app_colours';
 import { useElementSize } from './use_element_size';
+import { useViewportWidth } from './use_viewport_width';
 import {
   dotRuns,
   DOT_RADIUS,
@@ -31,7 +32,7 @@ export default function WeightChart(props: { ordered: readonly WeightEntry[] }) 
   // Thinned to the window's width, which no chart is wider than, so that no pixel column is
   // missed. Known before the chart's size, the thinning is part of the page's drawing, which
   // comes in pieces, not of the moment between its layout and its first paint.
-  const columns = Math.ceil(window.innerWidth);
+  const columns = Math.ceil(useViewportWidth());
   const axes = useMemo(() => weightChartAxes(props.ordered, columns), [props.ordered, columns]);
   const name = useMemo(() => weightChartName(props.ordered), [props.ordered]);
   // Drawn in a task after the one that thins the entries, so no one task does both.
