@@ -50,9 +50,12 @@ test.describe('a screen whose code failed to load', () => {
     await expect(failure(page)).toBeVisible();
 
     const reloaded = page.waitForEvent('load');
+    // Back as the reload begins: the reloaded page may ask for the code while idle, before it loads.
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) code.restore();
+    });
     await failure(page).getByRole('button', { name: 'Повторить' }).click();
     await reloaded;
-    code.restore();
     await openChecklistTab(page);
     await expect(checklist(page)).toBeVisible();
     expect(loads).toBe(1);
